@@ -1,0 +1,36 @@
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { Output } from './lib/Output';
+import { ScreenArt } from './screens/ScreenArt';
+
+export interface ArtStep {
+  readonly name: string;
+  run(out: Output): void | Promise<void>;
+}
+
+const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Runs the art steps in order; each writes its files under public/. */
+export class ArtBuild {
+  static steps(): ArtStep[] {
+    return [new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
+  }
+
+  static async run(args: string[]): Promise<number> {
+    const steps = ArtBuild.steps();
+    const unknown = args.filter((a) => !steps.some((s) => s.name === a));
+    if (unknown.length > 0) {
+      console.error(`Unknown art step(s): ${unknown.join(', ')}. Steps: ${steps.map((s) => s.name).join(', ')}`);
+      return 1;
+    }
+    const out = new Output(join(repo, 'public'));
+    for (const step of steps) {
+      if (args.length > 0 && !args.includes(step.name)) continue;
+      const started = performance.now();
+      await step.run(out);
+      console.log(`art: ${step.name} done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    }
+    console.log(`art: ${out.summary()}`);
+    return 0;
+  }
+}
