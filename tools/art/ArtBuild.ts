@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { Output } from './lib/Output';
 import { ScreenArt } from './screens/ScreenArt';
+import { SoundArt } from '../sound/SoundArt';
 
 export interface ArtStep {
   readonly name: string;
@@ -13,7 +14,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Runs the art steps in order; each writes its files under public/. */
 export class ArtBuild {
   static steps(): ArtStep[] {
-    return [new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
+    return [new SoundArt(), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
   }
 
   static async run(args: string[]): Promise<number> {
