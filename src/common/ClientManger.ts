@@ -1,0 +1,200 @@
+import { Engine } from '../engine/Engine';
+import { PlatformNames } from '../platform/PlatformNames';
+import { ZRConfig } from '../platform/ZRConfig';
+import { Define } from './Define';
+import type { EventAttributeLists, RangeList } from './EventAttributeLists';
+import { Helper } from './Helper';
+import { MateData } from './MateData';
+import type { NativeSaveMirror } from './NativeSaveMirror';
+import { SingleManager } from './SingleManager';
+import { StoredUserData } from './StoredUserData';
+import { MATE_COUNT, UserData } from './UserData';
+
+/** Where an unreadable save text is kept, so starting fresh never destroys the player's data. */
+const BACKUP_KEY_SUFFIX = '.bak';
+
+/**
+ * Owns the save record. Loads it once at start-up, writes it whole after every change (callers change
+ * `userData` in place, then call `SaveUserData`), and applies life events' attribute changes.
+ */
+export class ClientManger {
+  /** The iOS shell's copy of the save; set by the native bridge when it runs inside the shell. */
+  nativeMirror: NativeSaveMirror | null = null;
+  private mUserData: UserData | null = null;
+
+  static get Instance(): ClientManger {
+    return SingleManager.getOrCreateInstance(ClientManger);
+  }
+
+  get userData(): UserData {
+    if (!this.mUserData) {
+      throw new Error('ClientManger.userData read before Init');
+    }
+    return this.mUserData;
+  }
+
+  Init(): void {
+    this.LoadUserData();
+  }
+
+  LoadUserData(): void {
+    const text = this.ReadSaveText();
+    if (!text) {
+      this.CreateFreshRecord();
+      return;
+    }
+    const stored = StoredUserData.Parse(text);
+    if (!stored) {
+      console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${this.BackupKey()}", starting fresh.`);
+      this.SaveString(this.BackupKey(), text);
+      this.CreateFreshRecord();
+      return;
+    }
+    const now = Helper.GetTimestamp();
+    this.mUserData = StoredUserData.Revive(stored, now);
+    this.DailyCheck(now);
+  }
+
+  SaveUserData(): void {
+    this.SaveString(Define.UserData, JSON.stringify(this.userData));
+  }
+
+  /** Rolls and applies an event's changes; the order of the four rolls fixes which values of the sequence each takes. */
+  AddUserData(info: EventAttributeLists): number[] {
+    const changes = [
+      this.getRandomValue(info.property),
+      this.getRandomValue(info.repute),
+      this.getRandomValue(info.happy),
+      this.getRandomValue(info.fortune),
+    ];
+    const [property = 0, repute = 0, happy = 0, fortune = 0] = changes;
+    const data = this.userData;
+    data.property += property;
+    data.repute += repute;
+    data.happy += happy;
+    // An event's fortune belongs to the life; the spendable fortune is credited on the result screen.
+    data.tempFortune += fortune;
+    const love = info.love;
+    if (love && love.length > 0 && !(love.length === 1 && love[0] === 0)) {
+      data.love = love.map(ClientManger.ValueOrZero);
+    }
+    return changes;
+  }
+
+  /**
+   * Two or more numbers: one roll from the first to the second inclusive (by the generator's arithmetic, also
+   * for a descending pair). One number: that number, no roll. Nothing: 0, no roll. A position with no value
+   * counts as 0.
+   */
+  getRandomValue(list?: RangeList | null): number {
+    if (!list || list.length === 0) {
+      return 0;
+    }
+    const first = ClientManger.ValueOrZero(list[0]);
+    if (list.length === 1) {
+      return first;
+    }
+    return Helper.getRndInteger(first, ClientManger.ValueOrZero(list[1]) + 1);
+  }
+
+  ClearProperty(): void {
+    const data = this.userData;
+    data.property = 0;
+    data.repute = 0;
+    data.tempFortune = 0;
+    data.happy = 0;
+    data.love = 1;
+  }
+
+  setMateData(mateID: number): void {
+    this.userData.mateDatas[mateID - 1] = new MateData(mateID);
+  }
+
+  /** Refills the companions' daily counters; affection and looks stay. */
+  setDailyMateData(): void {
+    for (const mate of this.userData.mateDatas.slice(0, MATE_COUNT)) {
+      mate.chatADNum = 1;
+      mate.chatNum = 3;
+      mate.shownChatIDs = [];
+    }
+  }
+
+  /** On iOS the shell's mirror is written first, then local storage. */
+  SaveString(key: string, text: string): void {
+    if (this.IsMirrored()) {
+      this.nativeMirror?.SetItem(key, text);
+    }
+    Engine.storage.setItem(key, text);
+  }
+
+  /** Local storage, overridden on iOS by a non-empty text from the shell. */
+  GetString(key: string): string | null {
+    const local = Engine.storage.getItem(key);
+    const shell = this.IsMirrored() ? this.nativeMirror?.GetItem(key) : null;
+    return shell ? shell : local;
+  }
+
+  SaveInt(key: string, value: number): void {
+    Engine.storage.setItem(key, String(value));
+  }
+
+  GetInt(key: string): number {
+    const value = parseInt(Engine.storage.getItem(key) ?? '', 10);
+    return Number.isNaN(value) ? 0 : value;
+  }
+
+  DeleteAll(): void {
+    Engine.storage.clear();
+  }
+
+  /**
+   * The save text to load. On iOS the shell's text wins only when it is a readable record; a broken shell
+   * copy must not hide a sound local one.
+   */
+  private ReadSaveText(): string | null {
+    const text = this.GetString(Define.UserData);
+    if (text && this.IsMirrored() && !StoredUserData.Parse(text)) {
+      const local = Engine.storage.getItem(Define.UserData);
+      if (local && StoredUserData.Parse(local)) {
+        return local;
+      }
+    }
+    return text;
+  }
+
+  private CreateFreshRecord(): void {
+    this.mUserData = new UserData();
+    this.mUserData.isNewPlayer = 1;
+    for (let id = 1; id <= MATE_COUNT; id++) {
+      this.setMateData(id);
+    }
+    this.SaveUserData();
+  }
+
+  /** Daily counters reset only here, at start-up; a run spanning midnight keeps yesterday's until the next start. */
+  private DailyCheck(now: number): void {
+    const data = this.userData;
+    if (Helper.IsNull(data.loginDate)) {
+      data.loginDate = now;
+      return;
+    }
+    if (!Helper.IsSameDay(data.loginDate, now)) {
+      data.loginDate = now;
+      data.shareNum = 0;
+      this.setDailyMateData();
+      this.SaveUserData();
+    }
+  }
+
+  private IsMirrored(): boolean {
+    return ZRConfig.PlatformName === PlatformNames.IOS;
+  }
+
+  private BackupKey(): string {
+    return Define.UserData + BACKUP_KEY_SUFFIX;
+  }
+
+  private static ValueOrZero(value: number | null | undefined): number {
+    return typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+  }
+}

@@ -1,0 +1,22 @@
+/** A class the registry can make: constructed without arguments. */
+export type SingleClass<T> = new () => T;
+
+/**
+ * The registry behind the managers' `Instance` accessors. Keyed by the class object itself rather than its
+ * name: a minified build can give two classes the same name.
+ */
+export class SingleManager {
+  static instanceDict = new Map<SingleClass<unknown>, unknown>();
+
+  static getOrCreateInstance<T>(cls: SingleClass<T>): T {
+    if (!SingleManager.instanceDict.has(cls)) {
+      SingleManager.instanceDict.set(cls, new cls());
+    }
+    return SingleManager.instanceDict.get(cls) as T;
+  }
+
+  /** Forgets the instance, so the next request makes a new one. */
+  static clearInstance<T>(cls: SingleClass<T>): void {
+    SingleManager.instanceDict.delete(cls);
+  }
+}
