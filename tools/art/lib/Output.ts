@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { AtlasPacker } from './AtlasPacker';
+import { AtlasFile, AtlasPacker } from './AtlasPacker';
 import { Bitmap } from './Bitmap';
 import { PngOptions, PngWriter } from './PngWriter';
 import { Raster } from './Raster';
@@ -35,7 +35,13 @@ export class Output {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const { page, file } = AtlasPacker.pack(name, frames);
     this.png(`${path}.png`, page);
-    this.file(`${path}.atlas`, `${JSON.stringify(file, null, 1)}\n`);
+    this.file(`${path}.atlas`, Output.atlasText(file));
+  }
+
+  /** One frame per line: readable in a diff, still plain JSON. */
+  private static atlasText(file: AtlasFile): string {
+    const frames = Object.entries(file.frames).map(([name, f]) => `  ${JSON.stringify(name)}: ${JSON.stringify(f)}`);
+    return `{\n "frames": {\n${frames.join(',\n')}\n },\n "meta": ${JSON.stringify(file.meta)}\n}\n`;
   }
 
   summary(): string {
