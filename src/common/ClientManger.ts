@@ -61,13 +61,10 @@ export class ClientManger {
 
   /** Rolls and applies an event's changes; the order of the four rolls fixes which values of the sequence each takes. */
   AddUserData(info: EventAttributeLists): number[] {
-    const changes = [
-      this.getRandomValue(info.property),
-      this.getRandomValue(info.repute),
-      this.getRandomValue(info.happy),
-      this.getRandomValue(info.fortune),
-    ];
-    const [property = 0, repute = 0, happy = 0, fortune = 0] = changes;
+    const property = this.getRandomValue(info.property);
+    const repute = this.getRandomValue(info.repute);
+    const happy = this.getRandomValue(info.happy);
+    const fortune = this.getRandomValue(info.fortune);
     const data = this.userData;
     data.property += property;
     data.repute += repute;
@@ -78,7 +75,7 @@ export class ClientManger {
     if (love && love.length > 0 && !(love.length === 1 && love[0] === 0)) {
       data.love = love.map(ClientManger.ValueOrZero);
     }
-    return changes;
+    return [property, repute, happy, fortune];
   }
 
   /**

@@ -99,6 +99,15 @@ describe('Helper seeded generator', () => {
     expect(Helper.seed).toBe(direct * 233280);
   });
 
+  // Golden rolls: any change to the arithmetic or to the steps a roll takes breaks replays of saved seeds.
+  it.each([
+    { seed: 5, min: 0, max: 100, rolls: [41, 88, 52, 81, 55, 37, 2, 15] },
+    { seed: 987654, min: -3, max: 6, rolls: [1, -2, 5, 5, 2] },
+  ])('golden rolls from seed $seed', ({ seed, min, max, rolls }) => {
+    Helper.seed = seed;
+    expect(rolls.map(() => Helper.getRndInteger(min, max))).toEqual(rolls);
+  });
+
   it('replays the same rolls from the same seed', () => {
     const roll = () => Array.from({ length: 20 }, () => Helper.getRndInteger(0, 1000));
     Helper.seed = 31337;
