@@ -4,6 +4,7 @@ import { Output } from './lib/Output';
 import { ScreenArt } from './screens/ScreenArt';
 import { SoundArt } from '../sound/SoundArt';
 import { RoleArt } from './roles/RoleArt';
+import { SceneArt } from './scenes/SceneArt';
 
 export interface ArtStep {
   readonly name: string;
@@ -15,7 +16,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Runs the art steps in order; each writes its files under public/. */
 export class ArtBuild {
   static steps(): ArtStep[] {
-    return [new SoundArt(), new RoleArt(), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
+    return [new SoundArt(), new RoleArt(), new SceneArt(), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
   }
 
   static async run(args: string[]): Promise<number> {
