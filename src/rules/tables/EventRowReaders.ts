@@ -1,0 +1,161 @@
+import { CellContext } from '../cells/CellContext';
+import { CellReaders } from '../cells/CellReaders';
+import { CellText } from '../cells/CellText';
+import { NumberListReader } from '../cells/NumberListReader';
+import { TriggerExpression } from '../expr/TriggerExpression';
+import { BornEventInfo } from '../records/BornEventInfo';
+import { ChanceEventInfo } from '../records/ChanceEventInfo';
+import { DecisionChooseInfo } from '../records/DecisionChooseInfo';
+import { DecisionEventInfo } from '../records/DecisionEventInfo';
+import type { EventInfo } from '../records/EventInfo';
+import { MainEventInfo } from '../records/MainEventInfo';
+import { PluginEventInfo } from '../records/PluginEventInfo';
+import type { TableRow } from './TableTypes';
+
+const bar = (cell: unknown): number[] | null => NumberListReader.parseNumberArray(cell, '|');
+const range = (cell: unknown): number[] | null => NumberListReader.parseNumberArray(cell, '~');
+
+type Ranged = { property: number[] | null; repute: number[] | null; happy: number[] | null; fortune: number[] | null };
+
+/** Turns one row of an event table into its record, every column by its kind (the age is read by the caller). */
+export class EventRowReaders {
+  static readMain(row: TableRow, ctx: CellContext): MainEventInfo {
+    const rec = EventRowReaders.common(new MainEventInfo(), row, ctx);
+    rec.eventID = CellText.plain(row['eventID']);
+    rec.event = CellText.plain(row['event']);
+    EventRowReaders.ranges(rec, row, ctx);
+    rec.death = CellText.plain(row['death']);
+    rec.love = bar(row['love']);
+    rec.loveD = bar(row['loveD']);
+    rec.withPictures = CellReaders.readPictures(row['withPictures']);
+    rec.powerEject = CellReaders.readPowerEject(row['powerEject']);
+    rec.step = bar(row['step']);
+    rec.pass = CellText.plain(row['pass']);
+    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
+    rec.personalityID = bar(row['personalityID']);
+    return rec;
+  }
+
+  static readBorn(row: TableRow, ctx: CellContext): BornEventInfo {
+    const rec = EventRowReaders.common(new BornEventInfo(), row, ctx);
+    rec.eventID = CellText.plain(row['eventID']);
+    rec.family = CellText.plain(row['family']);
+    rec.event = CellText.plain(row['event']);
+    EventRowReaders.ranges(rec, row, ctx);
+    rec.death = CellText.plain(row['death']);
+    return rec;
+  }
+
+  static readPlugin(row: TableRow, ctx: CellContext): PluginEventInfo {
+    const rec = EventRowReaders.common(new PluginEventInfo(), row, ctx);
+    rec.eventID = CellText.plain(row['eventID']);
+    rec.powerID = CellText.plain(row['powerID']);
+    rec.event = CellText.plain(row['event']);
+    EventRowReaders.ranges(rec, row, ctx);
+    rec.death = CellText.plain(row['death']);
+    rec.withPictures = CellReaders.readPictures(row['withPictures']);
+    rec.step = bar(row['step']);
+    rec.pass = CellText.plain(row['pass']);
+    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
+    return rec;
+  }
+
+  static readDecision(row: TableRow, ctx: CellContext): DecisionEventInfo {
+    const rec = EventRowReaders.common(new DecisionEventInfo(), row, ctx);
+    rec.questionType = CellText.plain(row['questionType']);
+    rec.questionID = CellText.plain(row['questionID']);
+    rec.question = CellText.plain(row['question']);
+    rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
+    rec.love = bar(row['love']);
+    rec.loveD = bar(row['loveD']);
+    rec.withPictures = CellReaders.readPictures(row['withPictures']);
+    rec.step = bar(row['step']);
+    rec.pass = CellText.plain(row['pass']);
+    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
+    rec.personalityID = bar(row['personalityID']);
+    rec.answers = CellReaders.readAnswers(row);
+    return rec;
+  }
+
+  static readDecisionChoose(row: TableRow, ctx: CellContext): DecisionChooseInfo {
+    const rec = EventRowReaders.common(new DecisionChooseInfo(), row, ctx);
+    rec.eventID = CellText.plain(row['eventID']);
+    rec.event = CellText.plain(row['event']);
+    EventRowReaders.ranges(rec, row, ctx);
+    rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
+    rec.death = CellText.plain(row['death']);
+    rec.love = bar(row['love']);
+    rec.loveD = bar(row['loveD']);
+    rec.withPictures = CellReaders.readPictures(row['withPictures']);
+    rec.step = bar(row['step']);
+    rec.pass = CellText.plain(row['pass']);
+    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
+    rec.personalityID = bar(row['personalityID']);
+    rec.SceneRecognition = CellText.plain(row['SceneRecognition']);
+    rec.bianshen = CellText.plain(row['bianshen']);
+    return rec;
+  }
+
+  static readChance(row: TableRow, ctx: CellContext): ChanceEventInfo {
+    const rec = EventRowReaders.common(new ChanceEventInfo(), row, ctx);
+    rec.eventID = CellText.plain(row['eventID']);
+    rec.event = CellText.plain(row['event']);
+    EventRowReaders.ranges(rec, row, ctx);
+    rec.triggerAll = TriggerExpression.parseTriggerArray(row['triggerAll']);
+    rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
+    rec.death = CellText.plain(row['death']);
+    rec.love = bar(row['love']);
+    rec.loveD = bar(row['loveD']);
+    rec.withPictures = CellReaders.readPictures(row['withPictures']);
+    rec.step = bar(row['step']);
+    rec.pass = CellText.plain(row['pass']);
+    rec.personalityID = bar(row['personalityID']);
+    rec.SceneRecognition = CellText.plain(row['SceneRecognition']);
+    rec.bianshen = CellText.plain(row['bianshen']);
+    rec.must = CellReaders.readMust(row['must']);
+    return rec;
+  }
+
+  private static common<T extends EventInfo>(rec: T, row: TableRow, ctx: CellContext): T {
+    rec.gender = bar(row['gender']);
+    rec.weight = EventRowReaders.weight(row['weight'], ctx);
+    rec.propertyD = CellReaders.ParseExpectData(row['propertyD'], ctx, 'propertyD');
+    rec.reputeD = CellReaders.ParseExpectData(row['reputeD'], ctx, 'reputeD');
+    rec.happyD = CellReaders.ParseExpectData(row['happyD'], ctx, 'happyD');
+    rec.fortuneD = CellReaders.ParseExpectData(row['fortuneD'], ctx, 'fortuneD');
+    rec.trigger = TriggerExpression.parseTriggerArray(row['trigger']);
+    rec.eject = TriggerExpression.parseTriggerArray(row['eject']);
+    return rec;
+  }
+
+  /** Attribute ranges. An empty or unreadable piece would make the attributes NaN, so it counts 0 and is named. */
+  private static ranges(rec: Ranged, row: TableRow, ctx: CellContext): void {
+    rec.property = EventRowReaders.checkedRange(row, 'property', ctx);
+    rec.repute = EventRowReaders.checkedRange(row, 'repute', ctx);
+    rec.happy = EventRowReaders.checkedRange(row, 'happy', ctx);
+    rec.fortune = EventRowReaders.checkedRange(row, 'fortune', ctx);
+  }
+
+  private static checkedRange(row: TableRow, column: string, ctx: CellContext): number[] | null {
+    const list = range(row[column]);
+    if (!list) return list;
+    let broken = false;
+    for (let i = 0; i < list.length; i++) {
+      if (!Number.isFinite(list[i])) {
+        list[i] = 0;
+        broken = true;
+      }
+    }
+    if (broken) ctx.warn(column, `range "${CellText.text(row[column])}" has a piece that is not a number; it counts 0`);
+    return list;
+  }
+
+  /** A missing or empty weight counts 0; a weight that is not a number also counts 0, with a warning. */
+  private static weight(cell: unknown, ctx: CellContext): number {
+    if (CellText.isMissing(cell) || cell === '') return 0;
+    const w = typeof cell === 'number' ? cell : Number(cell);
+    if (Number.isFinite(w)) return w;
+    ctx.warn('weight', `weight "${CellText.text(cell)}" is not a number; it counts 0`);
+    return 0;
+  }
+}
