@@ -1,4 +1,5 @@
 import { Define } from '../common/Define';
+import { SingleManager } from '../common/SingleManager';
 import { CellContext } from './cells/CellContext';
 import { CellReaders } from './cells/CellReaders';
 import { CellText } from './cells/CellText';
@@ -40,11 +41,8 @@ const POWER_QUESTION_COLUMNS = 99;
  * the main table for one life and plugin scheduling writes rolled ages into plugin rows.
  */
 export class DataManager {
-  private static s_instance: DataManager | undefined;
-
   static get Instance(): DataManager {
-    DataManager.s_instance ??= new DataManager();
-    return DataManager.s_instance;
+    return SingleManager.getOrCreateInstance(DataManager);
   }
 
   /** Holds main rows and, during a life, rows of any table planted by age triggers. */
