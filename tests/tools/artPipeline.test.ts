@@ -75,6 +75,11 @@ describe('Raster', () => {
     expect([own.width, own.height]).toEqual([20, 10]);
     expect([...own.data.subarray(0, 4)]).toEqual([0xe4, 0x7b, 0x36, 255]);
     expect(own.data[(5 * 20 + 15) * 4 + 3]).toBe(0);
+    const half = Raster.render(svg.replace('fill="#E47B36"', 'fill="#E47B36" fill-opacity="0.5"'));
+    const px = [...half.data.subarray(0, 4)];
+    expect(px[3]).toBeGreaterThan(120);
+    expect(px[3]).toBeLessThan(136);
+    px.slice(0, 3).forEach((v, i) => expect(Math.abs(v - [0xe4, 0x7b, 0x36][i]!)).toBeLessThanOrEqual(2));
     const scaled = Raster.render(svg, 40);
     expect([scaled.width, scaled.height]).toEqual([40, 20]);
   });

@@ -5,6 +5,7 @@ import { ScreenArt } from './screens/ScreenArt';
 import { SoundArt } from '../sound/SoundArt';
 import { RoleArt } from './roles/RoleArt';
 import { SceneArt } from './scenes/SceneArt';
+import { EffectArt } from './anims/EffectArt';
 
 export interface ArtStep {
   readonly name: string;
@@ -16,7 +17,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Runs the art steps in order; each writes its files under public/. */
 export class ArtBuild {
   static steps(): ArtStep[] {
-    return [new SoundArt(), new RoleArt(), new SceneArt(), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
+    return [new SoundArt(), new RoleArt(), new SceneArt(), new EffectArt(), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
   }
 
   static async run(args: string[]): Promise<number> {

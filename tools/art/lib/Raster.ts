@@ -10,6 +10,13 @@ export class Raster {
       font: { loadSystemFonts: false },
     });
     const image = resvg.render();
-    return new Bitmap(image.width, image.height, new Uint8Array(image.pixels));
+    const data = new Uint8Array(image.pixels);
+    // resvg hands back premultiplied pixels; our bitmaps and PNG files hold straight alpha.
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3]!;
+      if (a === 0 || a === 255) continue;
+      for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.round((data[i + c]! * 255) / a));
+    }
+    return new Bitmap(image.width, image.height, data);
   }
 }
