@@ -47,7 +47,7 @@ describe('AtlasPacker', () => {
 
   it('names frames so the number in their last ten characters is the frame number', () => {
     const names = Object.keys(file.frames);
-    expect(names[0]).toBe('12_39/frame0000.png');
+    expect(names[0]).toBe('frame0000.png');
     expect(names.map((n) => Number(/\d+/.exec(n.slice(-10))![0]))).toEqual(frames.map((_, i) => i));
     expect(file.meta.image).toBe('12_39.png');
     expect(file.meta.size).toEqual({ w: page.width, h: page.height });

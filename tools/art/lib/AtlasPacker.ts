@@ -17,12 +17,13 @@ const PADDING = 2;
 const MAX_PAGE_WIDTH = 4096;
 
 /**
- * Packs frame sequences into one page with shelf packing. Frames are named "<atlas>/frameNNNN.png", so the
- * frame number is the only digit run in a name's last ten characters (the game orders frames by it).
+ * Packs frame sequences into one page with shelf packing. Frames are named "frameNNNN.png", so the frame
+ * number is the only digit run in a name's last ten characters (the game orders frames by it). The engine
+ * finds a frame at the atlas path without ".atlas", a slash and the frame name.
  */
 export class AtlasPacker {
-  static frameName(atlas: string, index: number): string {
-    return `${atlas}/frame${String(index).padStart(4, '0')}.png`;
+  static frameName(index: number): string {
+    return `frame${String(index).padStart(4, '0')}.png`;
   }
 
   static pack(atlas: string, frames: Bitmap[]): { page: Bitmap; file: AtlasFile } {
@@ -51,7 +52,7 @@ export class AtlasPacker {
     frames.forEach((f, i) => {
       const r = rects[i]!;
       page.draw(f, r.x, r.y);
-      file.frames[AtlasPacker.frameName(atlas, i)] = { frame: r };
+      file.frames[AtlasPacker.frameName(i)] = { frame: r };
     });
     return { page, file };
   }
