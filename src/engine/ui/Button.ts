@@ -1,0 +1,105 @@
+import type { Renderer } from '../display/Renderer';
+import type { Texture } from '../res/Texture';
+import { Label, type TextAlign } from './Label';
+import { parseSizeGrid, type SizeGrid } from './SizeGrid';
+import { SkinPainter } from './SkinPainter';
+import { UIComponent } from './UIComponent';
+
+/**
+ * A tappable picture with an optional caption. A disabled button is drawn grey and takes no pointer input.
+ * Its size is the picture's until set.
+ */
+export class Button extends UIComponent {
+  private readonly painter = new SkinPainter(() => this.sizeChanged());
+  private grid: SizeGrid | null = null;
+  private caption: Label | null = null;
+  private _disabled = false;
+
+  constructor(skin = '', label = '') {
+    super();
+    if (skin) this.skin = skin;
+    if (label) this.label = label;
+  }
+
+  get skin(): string { return this.painter.skin; }
+  set skin(url: string) { this.painter.skin = url; }
+
+  get texture(): Texture | null { return this.painter.texture; }
+  set texture(t: Texture | null) { this.painter.texture = t; }
+
+  get sizeGrid(): string {
+    const g = this.grid;
+    return g ? `${g.top},${g.right},${g.bottom},${g.left}` : '';
+  }
+
+  set sizeGrid(v: string) {
+    this.grid = parseSizeGrid(v);
+    this.sizeChanged();
+  }
+
+  get disabled(): boolean { return this._disabled; }
+  set disabled(v: boolean) {
+    this._disabled = Boolean(v);
+    this.gray = this._disabled;
+  }
+
+  override get takesPointer(): boolean {
+    return this.mouseEnabled && !this._disabled;
+  }
+
+  /** The caption text, drawn centred on the button. */
+  get label(): string { return this.caption?.text ?? ''; }
+  set label(v: string) { this.captionLabel().text = v; }
+
+  /** The caption control itself, for its style. */
+  get labelField(): Label {
+    return this.captionLabel();
+  }
+
+  get labelSize(): number { return this.captionLabel().fontSize; }
+  set labelSize(v: number) { this.captionLabel().fontSize = v; }
+  get labelColor(): string { return this.captionLabel().color; }
+  set labelColor(v: string) { this.captionLabel().color = v; }
+  /** Caption colours as "normal,…": the first is used (a button has one look). */
+  set labelColors(v: string) { this.captionLabel().color = (v.split(',')[0] ?? '').trim() || '#000000'; }
+  get labelBold(): boolean { return this.captionLabel().bold; }
+  set labelBold(v: boolean) { this.captionLabel().bold = v; }
+  get labelFont(): string { return this.captionLabel().font; }
+  set labelFont(v: string) { this.captionLabel().font = v; }
+  get labelStroke(): number { return this.captionLabel().stroke; }
+  set labelStroke(v: number) { this.captionLabel().stroke = v; }
+  get labelStrokeColor(): string { return this.captionLabel().strokeColor; }
+  set labelStrokeColor(v: string) { this.captionLabel().strokeColor = v; }
+  get labelAlign(): TextAlign { return this.captionLabel().align; }
+  set labelAlign(v: TextAlign) { this.captionLabel().align = v; }
+
+  override drawSelf(r: Renderer): void {
+    this.painter.draw(r, this.width, this.height, this.grid);
+  }
+
+  protected override measureWidth(): number {
+    return this.painter.sourceWidth || (this.caption?.textWidth ?? 0);
+  }
+
+  protected override measureHeight(): number {
+    return this.painter.sourceHeight || (this.caption?.textHeight ?? 0);
+  }
+
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    if (this.caption) this.caption.size(this.width, this.height);
+  }
+
+  private captionLabel(): Label {
+    if (!this.caption) {
+      const caption = new Label();
+      caption.align = 'center';
+      caption.valign = 'middle';
+      caption.fontSize = 36;
+      this.caption = caption;
+      this.addChildAt(caption, 0);
+      caption.size(this.width, this.height);
+    }
+    return this.caption;
+  }
+}

@@ -1,0 +1,48 @@
+import type { Renderer } from '../display/Renderer';
+import type { Texture } from '../res/Texture';
+import { parseSizeGrid, type SizeGrid } from './SizeGrid';
+import { SkinPainter } from './SkinPainter';
+import { UIComponent } from './UIComponent';
+
+/**
+ * A picture by path (loose file, atlas frame or remote URL), stretched to its size or drawn as a nine-slice.
+ * Its size is the picture's until set.
+ */
+export class Image extends UIComponent {
+  private readonly painter = new SkinPainter(() => this.sizeChanged());
+  private grid: SizeGrid | null = null;
+
+  constructor(skin = '') {
+    super();
+    if (skin) this.skin = skin;
+  }
+
+  get skin(): string { return this.painter.skin; }
+  set skin(url: string) { this.painter.skin = url; }
+
+  get texture(): Texture | null { return this.painter.texture; }
+  set texture(t: Texture | null) { this.painter.texture = t; }
+
+  /** Nine-slice insets "top,right,bottom,left". */
+  get sizeGrid(): string {
+    const g = this.grid;
+    return g ? `${g.top},${g.right},${g.bottom},${g.left}` : '';
+  }
+
+  set sizeGrid(v: string) {
+    this.grid = parseSizeGrid(v);
+    this.sizeChanged();
+  }
+
+  override drawSelf(r: Renderer): void {
+    this.painter.draw(r, this.width, this.height, this.grid);
+  }
+
+  protected override measureWidth(): number {
+    return this.painter.sourceWidth;
+  }
+
+  protected override measureHeight(): number {
+    return this.painter.sourceHeight;
+  }
+}

@@ -1,0 +1,72 @@
+import { FixedMetrics } from '../backends/node/FixedMetrics';
+import type { TextMeasurer } from '../display/TextMeasurer';
+import type { TextStyle } from '../display/TextStyle';
+
+type FontOf = Pick<TextStyle, 'font' | 'fontSize' | 'bold'>;
+
+/**
+ * Line breaking shared by labels and rich text. "\n" always breaks; with a wrap width, CJK text breaks
+ * between any two characters and other text at spaces, and a word wider than the line is cut by characters.
+ */
+export class TextLayout {
+  /** The backend's metrics (canvas in the browser, fixed in Node). */
+  static measurer: TextMeasurer = new FixedMetrics();
+
+  static measure(text: string, font: FontOf): number {
+    return TextLayout.measurer.measure(text, font);
+  }
+
+  /** Splits `text` into lines no wider than `maxWidth` (no limit when null). */
+  static wrap(text: string, font: FontOf, maxWidth: number | null): string[] {
+    if (text === '') return [];
+    const lines: string[] = [];
+    for (const paragraph of text.replace(/\r\n?/g, '\n').split('\n')) {
+      if (maxWidth === null || maxWidth <= 0) lines.push(paragraph);
+      else lines.push(...TextLayout.wrapParagraph(paragraph, font, maxWidth));
+    }
+    return lines;
+  }
+
+  /** Breaks a paragraph into pieces that can end a line: CJK characters alone, words with their spaces. */
+  static tokens(paragraph: string): string[] {
+    return paragraph.match(/[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]|\s+|[^\s\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]+/gu) ?? [];
+  }
+
+  private static wrapParagraph(paragraph: string, font: FontOf, maxWidth: number): string[] {
+    if (paragraph === '') return [''];
+    const lines: string[] = [];
+    let line = '';
+    let width = 0;
+    const push = (): void => {
+      lines.push(line.replace(/\s+$/u, ''));
+      line = '';
+      width = 0;
+    };
+    for (const token of TextLayout.tokens(paragraph)) {
+      const w = TextLayout.measure(token, font);
+      if (width + w <= maxWidth + 1e-6) {
+        line += token;
+        width += w;
+        continue;
+      }
+      if (/^\s+$/u.test(token)) {
+        push();
+        continue;
+      }
+      if (line !== '') push();
+      if (w <= maxWidth + 1e-6) {
+        line = token;
+        width = w;
+        continue;
+      }
+      for (const ch of token) {
+        const cw = TextLayout.measure(ch, font);
+        if (line !== '' && width + cw > maxWidth + 1e-6) push();
+        line += ch;
+        width += cw;
+      }
+    }
+    if (line !== '' || lines.length === 0) push();
+    return lines;
+  }
+}
