@@ -60,8 +60,8 @@ export class List extends Box {
   get array(): unknown[] { return this._array; }
   set array(items: unknown[]) {
     this._array = items ?? [];
+    this.cellIndex.fill(-1);
     this.rebuild();
-    this.refresh();
   }
 
   get length(): number {
