@@ -1,4 +1,7 @@
+import { AdModule } from './AdModule';
+import type { ModuleBase } from './ModuleBase';
 import { isPlatformName, PlatformNames, type PlatformName } from './PlatformNames';
+import { PlatformModule } from './PlatformModule';
 
 function buildPlatformName(): PlatformName {
   const value = typeof __PLATFORM_NAME__ === 'string' ? __PLATFORM_NAME__ : PlatformNames.ANDROID;
@@ -12,4 +15,9 @@ function buildPlatformName(): PlatformName {
 export class ZRConfig {
   static PlatformName: PlatformName = buildPlatformName();
   static OpenQelmsdk = true;
+
+  /** The modules the framework builds, in this order: the ad service uses the platform module for its tips. */
+  static get BuiltInModules(): (new () => ModuleBase)[] {
+    return [PlatformModule, AdModule];
+  }
 }

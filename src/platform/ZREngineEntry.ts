@@ -1,0 +1,42 @@
+import { AdModule } from './AdModule';
+import type { ModuleBase } from './ModuleBase';
+import { Platform } from './Platform';
+import { PlatformModule } from './PlatformModule';
+import { ZR } from './ZR';
+import { ZRConfig } from './ZRConfig';
+
+/** Starts the host side: checks the host is really there, reads its settings and builds the modules in order. */
+export class ZREngineEntry {
+  readonly modules: ModuleBase[] = [];
+
+  get platformName(): string {
+    return ZRConfig.PlatformName;
+  }
+
+  start(): void {
+    const name = ZRConfig.PlatformName;
+    const mini = Platform.NameSpace[name];
+    if (!mini) {
+      console.log(`[ZRFramework] no ${name} host here; running as ${Platform.WEB}`);
+      ZRConfig.PlatformName = Platform.WEB;
+      return;
+    }
+    ZR.mini = mini;
+    const Config = Platform.Config[name];
+    if (!Config) {
+      // A host we can see but have no settings or adapters for: the game runs without host services or ads.
+      console.warn(`[ZRFramework] ${name} has no settings, adapter or ads; starting without modules`);
+      return;
+    }
+    ZR.config = new Config();
+    console.log(`[ZRFramework] host ${name}, settings ${ZR.config.version}`);
+    for (const Module of ZRConfig.BuiltInModules) {
+      const module = new Module();
+      module.onAwake();
+      this.modules.push(module);
+      if (module instanceof PlatformModule) ZR.platform = module;
+      else if (module instanceof AdModule) ZR.ad = module;
+      console.log(`[ZRFramework] module ${module.moduleName}`);
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import { ZREngineEntry } from './ZREngineEntry';
+
+/** The mini-game host framework. Once `init` returns, `ZRConfig.PlatformName` is final for the run. */
+export class ZRFramework {
+  private static entry: ZREngineEntry | null = null;
+
+  static init(): void {
+    if (ZRFramework.entry) return;
+    ZRFramework.entry = new ZREngineEntry();
+    ZRFramework.entry.start();
+  }
+}
