@@ -23,8 +23,8 @@ export class MovrelManager {
 
   static loadStartTime = 0;
   static sendDataList: MovrelRecord[] = [];
-  /** Engine time of the planned send, 0 when none is planned. */
-  static sendT = 0;
+  /** Engine time of the planned send; null when none is planned. */
+  static sendT: number | null = null;
   static uuidStr = '';
   static openid = '';
 
@@ -44,13 +44,13 @@ export class MovrelManager {
   }
 
   private static plan(delayMs: number): void {
-    if (!MovrelManager.movrelUrl || MovrelManager.inFlight || MovrelManager.sendT !== 0) return;
+    if (!MovrelManager.movrelUrl || MovrelManager.inFlight || MovrelManager.sendT !== null) return;
     MovrelManager.sendT = Engine.clock.now() + delayMs;
     Engine.timer.once(delayMs, MovrelManager, MovrelManager.send);
   }
 
   private static send(): void {
-    MovrelManager.sendT = 0;
+    MovrelManager.sendT = null;
     const batch = MovrelManager.sendDataList.slice();
     if (batch.length === 0) return;
     if (!MovrelManager.uuidStr) MovrelManager.uuidStr = MovrelManager.newUuid();

@@ -9,7 +9,8 @@ import { ZRConfig } from './ZRConfig';
 export class PlatformModule extends ModuleBase {
   override moduleName = 'platform';
   defaultShareData: ShareData = { title: '', imageUrl: '', query: undefined };
-  private helper: MiniPlatformHelper | null = null;
+  /** The host's adapter, built when the module wakes; none when the host has none. */
+  helper: MiniPlatformHelper | null = null;
 
   override onAwake(): void {
     this.defaultShareData = { title: '', imageUrl: '', query: undefined };

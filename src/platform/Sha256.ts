@@ -64,7 +64,7 @@ export class Sha256 {
 
   static hmacHex(key: string, message: string): string {
     const encoder = new TextEncoder();
-    let keyBytes = encoder.encode(key);
+    let keyBytes: Uint8Array = encoder.encode(key);
     if (keyBytes.length > 64) keyBytes = Sha256.digest(keyBytes);
     const inner = new Uint8Array(64);
     const outer = new Uint8Array(64);

@@ -1,0 +1,42 @@
+import type { NativeBridge, NativeShellHost } from '../platform/NativeShell';
+import type { HostCall } from './HostCall';
+
+/**
+ * A simulated native app shell. With `withBridge` false it plays a shell on an OS without a bridge class; with a
+ * bridge, every bridge call is recorded and answered from `answers` (method name to result).
+ */
+export class SimNativeShell implements NativeShellHost {
+  readonly calls: HostCall[] = [];
+  readonly answers: Record<string, unknown> = { GetChannel: 'sim-channel', GetVersion: '1.0.0' };
+
+  constructor(
+    readonly os: string,
+    private readonly withBridge = true,
+  ) {}
+
+  install(): this {
+    (globalThis as { nativeShell?: NativeShellHost }).nativeShell = this;
+    return this;
+  }
+
+  static uninstall(): void {
+    const page = globalThis as Record<string, unknown>;
+    for (const name of ['nativeShell', 'OnRewardAdOver', 'haveAd']) delete page[name];
+  }
+
+  createBridge(className: string): NativeBridge | null {
+    this.calls.push({ name: 'createBridge', args: [className] });
+    if (!this.withBridge) return null;
+    return {
+      call: (method, arg) => {
+        this.calls.push({ name: method, args: arg === undefined ? [] : [arg] });
+        return this.answers[method];
+      },
+    };
+  }
+
+  /** The shell reports a rewarded video's result through the page's global callback. */
+  finishAd(result: number): void {
+    (globalThis as { OnRewardAdOver?: (result: number) => void }).OnRewardAdOver?.(result);
+  }
+}

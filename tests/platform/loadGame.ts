@@ -1,0 +1,72 @@
+import { vi } from 'vitest';
+import type { PlatformName } from '../../src/platform/PlatformNames';
+import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
+
+export interface LoadOptions {
+  /** The build's host family. */
+  build: PlatformName;
+  /** A simulated mini-game host present when the bundle loads. */
+  host?: SimFlavour;
+  /** A simulated native shell: its OS, and whether it has a bridge class. */
+  native?: { os: string; bridge: boolean };
+  musicControl?: boolean;
+}
+
+/**
+ * Loads the game's modules afresh, the way a host page does: simulated hosts are on the global object before
+ * the bundle's first import, so `Platform.NameSpace` captures them. Engine time is a ManualClock.
+ */
+export async function loadGame(options: LoadOptions) {
+  vi.resetModules();
+  const page = globalThis as Record<string, unknown>;
+  for (const name of ['wx', 'tt', 'qg', 'qq', 'nativeShell', 'OnRewardAdOver', 'haveAd']) delete page[name];
+
+  const { SimMiniHost } = await import('../../src/hostsim/SimMiniHost');
+  const { SimNativeShell } = await import('../../src/hostsim/SimNativeShell');
+  const sim = options.host ? new SimMiniHost(options.host).install() : undefined;
+  const shell = options.native ? new SimNativeShell(options.native.os, options.native.bridge).install() : undefined;
+
+  const { Engine } = await import('../../src/engine/Engine');
+  const { ManualClock } = await import('../../src/engine/core/Clock');
+  const { MemoryStorage } = await import('../../src/engine/services/Storage');
+  const { ClientManger } = await import('../../src/common/ClientManger');
+  const { ZRConfig } = await import('../../src/platform/ZRConfig');
+  const { ZR } = await import('../../src/platform/ZR');
+  const { Platform } = await import('../../src/platform/Platform');
+  const { PlatformTips } = await import('../../src/platform/PlatformTips');
+  const { MovrelManager } = await import('../../src/platform/MovrelManager');
+  const { PlatformManager } = await import('../../src/boot/PlatformManager');
+  const { SendEvent } = await import('../../src/boot/SendEvent');
+  const { ADType } = await import('../../src/boot/ADType');
+
+  const clock = new ManualClock();
+  Engine.clock = clock;
+  Engine.storage = new MemoryStorage();
+  ClientManger.Instance.Init();
+  ClientManger.Instance.userData.musicControl = options.musicControl ?? true;
+  ZRConfig.PlatformName = options.build;
+  const tips: string[] = [];
+  PlatformTips.register((text) => tips.push(text));
+
+  /** Steps whole 16 ms frames until `ms` have passed. */
+  const advance = (ms: number): void => {
+    for (let t = 0; t < ms; t += 16) Engine.step(Math.min(16, ms - t));
+  };
+
+  return {
+    sim,
+    shell,
+    clock,
+    advance,
+    tips,
+    Engine,
+    ClientManger,
+    ZRConfig,
+    ZR,
+    Platform,
+    MovrelManager,
+    PlatformManager,
+    SendEvent,
+    ADType,
+  };
+}
