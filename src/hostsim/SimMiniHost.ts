@@ -55,7 +55,6 @@ export class SimMiniHost implements MiniGameHost {
   cloud?: CloudApi;
 
   private readonly showHandlers: ((res?: unknown) => void)[] = [];
-  private readonly hideHandlers: (() => void)[] = [];
   private readonly errorHandlers: ((err: unknown) => void)[] = [];
   private readonly updateReady: (() => void)[] = [];
   private readonly modals: ModalOptions[] = [];
@@ -68,7 +67,7 @@ export class SimMiniHost implements MiniGameHost {
     this.showLoading = (o) => this.record('showLoading', [o]);
     this.hideLoading = (o) => this.record('hideLoading', [o]);
     this.onShow = (h) => this.record('onShow', [h]) ?? void this.showHandlers.push(h);
-    this.onHide = (h) => this.record('onHide', [h]) ?? void this.hideHandlers.push(h);
+    this.onHide = (h) => this.record('onHide', [h]);
     this.onError = (h) => this.record('onError', [h]) ?? void this.errorHandlers.push(h);
     this.vibrateShort = (o) => this.record('vibrateShort', [o]);
     this.vibrateLong = (o) => this.record('vibrateLong', [o]);
@@ -136,10 +135,6 @@ export class SimMiniHost implements MiniGameHost {
   /** The game comes back to the foreground (after a share sheet, a call, anything). */
   fireShow(res?: unknown): void {
     for (const h of [...this.showHandlers]) h(res);
-  }
-
-  fireHide(): void {
-    for (const h of [...this.hideHandlers]) h();
   }
 
   fireError(err: unknown): void {

@@ -10,5 +10,3 @@ export const MovrelEvent = {
   load: 'load',
   onlineTime: 'onlineTime',
 } as const;
-
-export type MovrelEventKind = (typeof MovrelEvent)[keyof typeof MovrelEvent];

@@ -113,6 +113,15 @@ describe('host field names', () => {
     expect(oppo.sim?.callsOf('navigateToMiniGame')).toEqual([[{ pkgName: 'p' }]]);
   });
 
+  it('the share menu offers what the game registered on WX, and nothing is registered on OPPO', async () => {
+    const wx = await start({ build: 'WX', host: 'wx' });
+    wx.platform.onShareAppMessage('一起来', 'menu.png', 'k=v');
+    expect(wx.sim?.menuShareData()).toEqual({ title: '一起来', imageUrl: 'menu.png', query: 'k=v' });
+    const oppo = await start({ build: 'OPPO', host: 'oppo' });
+    oppo.platform.onShareAppMessage('一起来', 'menu.png');
+    expect(oppo.sim?.calls.map((c) => c.name)).toEqual(['onShow', 'onHide', 'onError']);
+  });
+
   it('the default share shares the module record, and the pause asked for on TT does nothing', async () => {
     const game = await start({ build: 'TT', host: 'tt' });
     game.platform.setDefaultShareData('来玩', 'pic.png');
