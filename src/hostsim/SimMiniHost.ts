@@ -62,13 +62,22 @@ export class SimMiniHost implements MiniGameHost {
 
   constructor(readonly flavour: SimFlavour) {
     const miniProgram = flavour === 'wx' || flavour === 'tt' || flavour === 'qq';
-    this.getSystemInfoSync = () => this.record('getSystemInfoSync', []) ?? { ...this.systemInfo };
+    this.getSystemInfoSync = () => {
+      this.record('getSystemInfoSync', []);
+      return { ...this.systemInfo };
+    };
     this.showToast = (o) => this.record('showToast', [o]);
     this.showLoading = (o) => this.record('showLoading', [o]);
     this.hideLoading = (o) => this.record('hideLoading', [o]);
-    this.onShow = (h) => this.record('onShow', [h]) ?? void this.showHandlers.push(h);
+    this.onShow = (h) => {
+      this.record('onShow', [h]);
+      this.showHandlers.push(h);
+    };
     this.onHide = (h) => this.record('onHide', [h]);
-    this.onError = (h) => this.record('onError', [h]) ?? void this.errorHandlers.push(h);
+    this.onError = (h) => {
+      this.record('onError', [h]);
+      this.errorHandlers.push(h);
+    };
     this.vibrateShort = (o) => this.record('vibrateShort', [o]);
     this.vibrateLong = (o) => this.record('vibrateLong', [o]);
     this.setClipboardData = (o) => {
@@ -80,16 +89,31 @@ export class SimMiniHost implements MiniGameHost {
       this.record('getClipboardData', [o]);
       this.later(() => o.success?.(flavour === 'vivo' ? { text: this.clipboard } : { data: this.clipboard }));
     };
-    if (flavour === 'vivo') this.showDialog = (o) => this.record('showDialog', [o]) ?? void this.modals.push(o);
-    else this.showModal = (o) => this.record('showModal', [o]) ?? void this.modals.push(o);
+    if (flavour === 'vivo') this.showDialog = (o) => {
+      this.record('showDialog', [o]);
+      this.modals.push(o);
+    };
+    else this.showModal = (o) => {
+      this.record('showModal', [o]);
+      this.modals.push(o);
+    };
 
     if (miniProgram) {
-      this.getLaunchOptionsSync = () => this.record('getLaunchOptionsSync', []) ?? { scene: 1001, query: {} };
+      this.getLaunchOptionsSync = () => {
+      this.record('getLaunchOptionsSync', []);
+      return { scene: 1001, query: {} };
+    };
       this.showShareMenu = (o) => this.record('showShareMenu', [o]);
       this.shareAppMessage = (o) => this.record('shareAppMessage', [o]);
-      this.onShareAppMessage = (p) => this.record('onShareAppMessage', [p]) ?? void this.shareProviders.push(p);
+      this.onShareAppMessage = (p) => {
+      this.record('onShareAppMessage', [p]);
+      this.shareProviders.push(p);
+    };
       this.navigateToMiniProgram = (o) => this.record('navigateToMiniProgram', [o]);
-      this.getUpdateManager = () => this.record('getUpdateManager', []) ?? this.updateManager();
+      this.getUpdateManager = () => {
+      this.record('getUpdateManager', []);
+      return this.updateManager();
+    };
     } else {
       this.navigateToMiniGame = (o) => this.record('navigateToMiniGame', [o]);
       this.installShortcut = (o) => {
@@ -106,7 +130,10 @@ export class SimMiniHost implements MiniGameHost {
       };
     }
     if (flavour === 'wx') {
-      this.getAccountInfoSync = () => this.record('getAccountInfoSync', []) ?? { miniProgram: { envVersion: 'develop' } };
+      this.getAccountInfoSync = () => {
+      this.record('getAccountInfoSync', []);
+      return { miniProgram: { envVersion: 'develop' } };
+    };
       this.setKeepScreenOn = (o) => this.record('setKeepScreenOn', [o]);
       this.loadSubpackage = (o) => {
         this.record('loadSubpackage', [o]);
@@ -164,16 +191,17 @@ export class SimMiniHost implements MiniGameHost {
 
   private updateManager(): UpdateManager {
     return {
-      onUpdateReady: (h) => this.record('updateManager.onUpdateReady', [h]) ?? void this.updateReady.push(h),
+      onUpdateReady: (h) => {
+        this.record('updateManager.onUpdateReady', [h]);
+        this.updateReady.push(h);
+      },
       onUpdateFailed: (h) => this.record('updateManager.onUpdateFailed', [h]),
       applyUpdate: () => this.record('updateManager.applyUpdate', []),
     };
   }
 
-  /** Records the call; returns nothing so a method can go on with `??`. */
-  private record(name: string, args: unknown[]): undefined {
+  private record(name: string, args: unknown[]): void {
     this.calls.push({ name, args });
-    return undefined;
   }
 
   private later(fn: () => void): void {
