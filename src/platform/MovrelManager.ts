@@ -68,8 +68,13 @@ export class MovrelManager {
       'X-Movrel-Sign': Sha256.hmacHex(MovrelManager.secret, body),
     };
     MovrelManager.inFlight = true;
+    const http = Engine.http;
+    if (!http) {
+      MovrelManager.onAnswer(batch, 0);
+      return;
+    }
     try {
-      Engine.http.post(MovrelManager.movrelUrl, headers, body, (status) => MovrelManager.onAnswer(batch, status));
+      http.post(MovrelManager.movrelUrl, headers, body, (status) => MovrelManager.onAnswer(batch, status));
     } catch (err) {
       console.warn('[movrel] send failed:', err);
       MovrelManager.onAnswer(batch, 0);

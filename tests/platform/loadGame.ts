@@ -14,7 +14,7 @@ export interface LoadOptions {
 
 /**
  * Loads the game's modules afresh, the way a host page does: simulated hosts are on the global object before
- * the bundle's first import, so `Platform.NameSpace` captures them. Engine time is a ManualClock.
+ * the bundle's first import, so `Platform.NameSpace` captures them. The engine runs headless on a ManualClock.
  */
 export async function loadGame(options: LoadOptions) {
   vi.resetModules();
@@ -27,8 +27,7 @@ export async function loadGame(options: LoadOptions) {
   const shell = options.native ? new SimNativeShell(options.native.os, options.native.bridge).install() : undefined;
 
   const { Engine } = await import('../../src/engine/Engine');
-  const { ManualClock } = await import('../../src/engine/core/Clock');
-  const { MemoryStorage } = await import('../../src/engine/services/Storage');
+  const { EngineHarness } = await import('../../src/engine/testing');
   const { ClientManger } = await import('../../src/common/ClientManger');
   const { ZRConfig } = await import('../../src/platform/ZRConfig');
   const { ZR } = await import('../../src/platform/ZR');
@@ -39,25 +38,18 @@ export async function loadGame(options: LoadOptions) {
   const { SendEvent } = await import('../../src/boot/SendEvent');
   const { ADType } = await import('../../src/boot/ADType');
 
-  const clock = new ManualClock();
-  Engine.clock = clock;
-  Engine.storage = new MemoryStorage();
+  const harness = EngineHarness.start();
   ClientManger.Instance.Init();
   ClientManger.Instance.userData.musicControl = options.musicControl ?? true;
   ZRConfig.PlatformName = options.build;
   const tips: string[] = [];
   PlatformTips.register((text) => tips.push(text));
 
-  /** Steps whole 16 ms frames until `ms` have passed. */
-  const advance = (ms: number): void => {
-    for (let t = 0; t < ms; t += 16) Engine.step(Math.min(16, ms - t));
-  };
-
   return {
     sim,
     shell,
-    clock,
-    advance,
+    clock: harness.clock,
+    advance: (ms: number) => harness.advance(ms),
     tips,
     Engine,
     ClientManger,
