@@ -1,3 +1,5 @@
+import { Node } from '../engine/display/Node';
+import { Engine } from '../engine/Engine';
 import { AdModule } from './AdModule';
 import type { ModuleBase } from './ModuleBase';
 import { Platform } from './Platform';
@@ -5,15 +7,24 @@ import { PlatformModule } from './PlatformModule';
 import { ZR } from './ZR';
 import { ZRConfig } from './ZRConfig';
 
-/** Starts the host side: checks the host is really there, reads its settings and builds the modules in order. */
+/**
+ * Starts the host side: checks the host is really there, reads its settings and builds the modules in order,
+ * each on its own node (named after the module) under the framework's node on the stage.
+ */
 export class ZREngineEntry {
+  readonly node = new Node();
   readonly modules: ModuleBase[] = [];
+
+  constructor() {
+    this.node.name = 'ZRFramework';
+  }
 
   get platformName(): string {
     return ZRConfig.PlatformName;
   }
 
   start(): void {
+    Engine.stage.addChild(this.node);
     const name = ZRConfig.PlatformName;
     const mini = Platform.NameSpace[name];
     if (!mini) {
@@ -32,6 +43,9 @@ export class ZREngineEntry {
     console.log(`[ZRFramework] host ${name}, settings ${ZR.config.version}`);
     for (const Module of ZRConfig.BuiltInModules) {
       const module = new Module();
+      const holder = new Node();
+      holder.name = module.moduleName;
+      this.node.addChild(holder);
       module.onAwake();
       this.modules.push(module);
       if (module instanceof PlatformModule) ZR.platform = module;

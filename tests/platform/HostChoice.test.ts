@@ -55,6 +55,8 @@ describe('host choice at start-up', () => {
       '[ZRFramework] module ad',
     ]);
     expect(game.createCallbacks).toBe(1);
+    const framework = game.Engine.stage.findByName('ZRFramework');
+    expect(framework?.children.map((c) => c.name)).toEqual(['platform', 'ad']);
   });
 
   it('QQ, which has no settings, adapter or ads, keeps its namespace and builds no module', async () => {
