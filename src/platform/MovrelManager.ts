@@ -30,6 +30,7 @@ export class MovrelManager {
 
   private static inFlight = false;
   private static retryMs = 0;
+  private static warnedInsecure = false;
 
   static report(record: MovrelRecord): void {
     try {
@@ -44,7 +45,7 @@ export class MovrelManager {
   }
 
   private static plan(delayMs: number): void {
-    if (!MovrelManager.movrelUrl || MovrelManager.inFlight || MovrelManager.sendT !== null) return;
+    if (!MovrelManager.endpointUsable() || MovrelManager.inFlight || MovrelManager.sendT !== null) return;
     MovrelManager.sendT = Engine.clock.now() + delayMs;
     Engine.timer.once(delayMs, MovrelManager, MovrelManager.send);
   }
@@ -94,6 +95,18 @@ export class MovrelManager {
     MovrelManager.retryMs = Math.min(Math.max(FIRST_RETRY_MS, MovrelManager.retryMs * 2), LONGEST_RETRY_MS);
     console.warn(`[movrel] send failed (status ${status}); retrying in ${MovrelManager.retryMs} ms`);
     MovrelManager.plan(MovrelManager.retryMs);
+  }
+
+  /** Records carry the player's ids: they go only to an https endpoint. */
+  private static endpointUsable(): boolean {
+    const url = MovrelManager.movrelUrl;
+    if (!url) return false;
+    if (url.startsWith('https://')) return true;
+    if (!MovrelManager.warnedInsecure) {
+      MovrelManager.warnedInsecure = true;
+      console.error(`[movrel] endpoint ${url} is not https; records are kept on the device only`);
+    }
+    return false;
   }
 
   private static newUuid(): string {

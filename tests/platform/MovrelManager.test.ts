@@ -26,6 +26,17 @@ describe('MovrelManager', () => {
     expect(game.MovrelManager.sendDataList[0]).toEqual({ event: 'custom', cid: 'c30' });
   });
 
+  it('refuses an endpoint that is not https, once, and keeps the records', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const game = await start('http://log.example/movrel/writeLog');
+    game.MovrelManager.report({ event: 'login' });
+    game.MovrelManager.report({ event: 'login' });
+    game.advance(100);
+    expect(game.service.received).toEqual([]);
+    expect(game.MovrelManager.sendDataList).toHaveLength(2);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the records of a frame as one signed JSON post and forgets them once accepted', async () => {
     const game = await start('https://log.example/movrel/writeLog');
     game.MovrelManager.report({ event: 'login' });
