@@ -85,19 +85,4 @@ export class Settings {
     const section = Settings.common.section('adControl');
     return { id: section.text('id'), host: section.text('host') };
   }
-
-  static share(): { title: string; imageUrl: string } {
-    const section = Settings.common.section('share');
-    return { title: section.text('title'), imageUrl: section.text('imageUrl') };
-  }
-
-  /** The server that hosts "/privacy/qy.html" and "/privacy/qy1.html". */
-  static privacyServer(): string {
-    return Settings.common.section('privacy').text('server');
-  }
-
-  static community(): { playerGroup: string; feedbackEmail: string } {
-    const section = Settings.common.section('community');
-    return { playerGroup: section.text('playerGroup'), feedbackEmail: section.text('feedbackEmail') };
-  }
 }
