@@ -1,7 +1,10 @@
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { SendEvent } from '../boot/SendEvent';
+import type { NativeSaveMirror } from '../common/NativeSaveMirror';
+import { Handler } from '../engine/core/Handler';
 import { Engine } from '../engine/Engine';
+import { Loader } from '../engine/res/Loader';
 import { NativeShell, type NativeBridge } from './NativeShell';
 import { PlatformNames } from './PlatformNames';
 import { PlatformTips } from './PlatformTips';
@@ -9,19 +12,23 @@ import { ZRConfig } from './ZRConfig';
 
 const ANDROID_BRIDGE = 'com.Pelvo.Quarnwick.android.JSBridge';
 const IOS_BRIDGE = 'JSBridge';
+const SETTINGS_FILE = 'setting.json';
 
 type AdCallback = (result: number) => void;
 
 /**
- * The game's side of the native app shell: settles the host name, opens the shell's bridge, asks it for rewarded
- * videos (one pending request at a time) and passes analytics records to the iOS shell.
+ * The game's side of the native app shell: settles the host name, opens the shell's bridge, reads the shell's
+ * settings file, asks it for rewarded videos (one pending request at a time), passes analytics records to the
+ * iOS shell and keeps the iOS shell's copy of the save.
  */
-export class NativePlatform {
+export class NativePlatform implements NativeSaveMirror {
   private static s_Instance: NativePlatform | null = null;
 
   os = '';
   mBridge: NativeBridge | null = null;
   mChannel = 'default';
+  mVersion = '0.0.1';
+  mCheck = 0;
   mAdCallback: AdCallback | null = null;
   mAdCaller: unknown = null;
   mAdType: string | null = null;
@@ -31,20 +38,22 @@ export class NativePlatform {
     return NativePlatform.s_Instance;
   }
 
-  /** Settles the host name before it returns; the shell's settings file and the start-up callback come later. */
-  Create(_caller: unknown, _callback: () => void): void {
+  /** Settles the host name before it returns; the callback runs once the shell's settings file has been read. */
+  Create(caller: unknown, callback: () => void): void {
     this.os = NativeShell.host?.os.toLowerCase() ?? '';
     if (this.os === 'ios') {
       ZRConfig.PlatformName = PlatformNames.IOS;
       Define.Platform = PlatformNames.IOS;
       this.mBridge = NativeShell.host?.createBridge(IOS_BRIDGE) ?? null;
       this.mChannel = 'ios';
+      ClientManger.Instance.nativeMirror = this;
     } else if (this.os === 'android') {
       Define.Platform = PlatformNames.ANDROID;
       this.mBridge = NativeShell.host?.createBridge(ANDROID_BRIDGE) ?? null;
       const channel = this.mBridge?.call('GetChannel');
       if (typeof channel === 'string') this.mChannel = channel;
     }
+    Loader.load(SETTINGS_FILE, Handler.create(this, this.onSettings, [caller, callback]), 'json');
     const page = globalThis as { OnRewardAdOver?: (result: number) => void; haveAd?: () => void };
     page.OnRewardAdOver = (result) => NativePlatform.instance.OnRewardAdOver(result);
     page.haveAd = () => NativePlatform.instance.haveAd();
@@ -75,7 +84,7 @@ export class NativePlatform {
 
   /** The iOS shell takes its own video records; elsewhere the result maps to the video progress codes. */
   private sendAdEvent(result: number, approach: string): void {
-    if (ZRConfig.PlatformName === PlatformNames.IOS) {
+    if (this.inIOS()) {
       const type = (['adSuc', 'adFail', 'adAbandon'] as const)[result];
       if (type) this.ThirdEvent({ type, param: { approach } });
     } else if (result === 0 || result === 1 || result === 2) {
@@ -87,8 +96,48 @@ export class NativePlatform {
     PlatformTips.show('暂无广告');
   }
 
+  /** The app version the iOS shell reports; "" elsewhere. */
+  GetIOSVersion(): string {
+    if (!this.inIOS() || !this.mBridge) return '';
+    const version = this.mBridge.call('GetVersion');
+    return typeof version === 'string' ? version : '';
+  }
+
+  InitSDK(): void {
+    if (this.inIOS() && this.mBridge) this.mBridge.call('InitSDK:', this.mCheck);
+  }
+
+  SetItem(key: string, text: string): void {
+    if (this.inIOS() && this.mBridge) this.mBridge.call('SetItem:', JSON.stringify({ key, value: text }));
+    else Engine.storage.setItem(key, text);
+  }
+
+  GetItem(key: string): string | null {
+    if (!this.inIOS() || !this.mBridge) return Engine.storage.getItem(key);
+    const text = this.mBridge.call('GetItem:', key);
+    return typeof text === 'string' ? text : null;
+  }
+
+  /** A missing or empty settings file leaves the version and check flag as they were and calls nobody. */
+  private onSettings(caller: unknown, callback: () => void, data: unknown): void {
+    if (typeof data !== 'object' || data === null) {
+      console.warn(`[native] ${SETTINGS_FILE} missing or empty; the shell's SDK is not started`);
+      return;
+    }
+    const settings = data as { version?: unknown; iosCheckVersion?: unknown };
+    if (typeof settings.version === 'string') this.mVersion = settings.version;
+    const check = settings.iosCheckVersion;
+    this.mCheck = typeof check === 'string' && check === this.GetIOSVersion() ? 1 : 0;
+    this.InitSDK();
+    callback.call(caller);
+  }
+
+  private inIOS(): boolean {
+    return ZRConfig.PlatformName === PlatformNames.IOS;
+  }
+
   /** Only the iOS shell takes analytics records. */
   ThirdEvent(info: object): void {
-    if (ZRConfig.PlatformName === PlatformNames.IOS && this.mBridge) this.mBridge.call('Event:', JSON.stringify(info));
+    if (this.inIOS() && this.mBridge) this.mBridge.call('Event:', JSON.stringify(info));
   }
 }

@@ -46,6 +46,7 @@ export async function loadGame(options: LoadOptions) {
   PlatformTips.register((text) => tips.push(text));
 
   return {
+    harness,
     sim,
     shell,
     clock: harness.clock,
