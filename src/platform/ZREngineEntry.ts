@@ -1,7 +1,6 @@
 import { Node } from '../engine/display/Node';
 import { Engine } from '../engine/Engine';
 import { AdModule } from './AdModule';
-import type { ModuleBase } from './ModuleBase';
 import { Platform } from './Platform';
 import { PlatformModule } from './PlatformModule';
 import { ZR } from './ZR';
@@ -13,7 +12,6 @@ import { ZRConfig } from './ZRConfig';
  */
 export class ZREngineEntry {
   readonly node = new Node();
-  readonly modules: ModuleBase[] = [];
 
   constructor() {
     this.node.name = 'ZRFramework';
@@ -47,7 +45,6 @@ export class ZREngineEntry {
       holder.name = module.moduleName;
       this.node.addChild(holder);
       module.onAwake();
-      this.modules.push(module);
       if (module instanceof PlatformModule) ZR.platform = module;
       else if (module instanceof AdModule) ZR.ad = module;
       console.log(`[ZRFramework] module ${module.moduleName}`);
