@@ -96,6 +96,18 @@ export class NativePlatform implements NativeSaveMirror {
     PlatformTips.show('暂无广告');
   }
 
+  /** Asks the shell to open the player group (the hub shows its button on ANDROID and IOS). */
+  joinQQGroup(): void {
+    if (!this.mBridge) return;
+    if (this.os === 'android') this.mBridge.call('joinQQGroup');
+    else if (this.os === 'ios') this.mBridge.call('joinGroup:', 1);
+  }
+
+  /** The app version from the shell's settings file. */
+  GetVersion(): string {
+    return this.mVersion;
+  }
+
   /** The app version the iOS shell reports; "" elsewhere. */
   GetIOSVersion(): string {
     if (!this.inIOS() || !this.mBridge) return '';

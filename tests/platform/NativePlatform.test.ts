@@ -42,6 +42,17 @@ describe('the native shell start-up', () => {
   });
 });
 
+describe('the player group', () => {
+  it.each([
+    ['android', { name: 'joinQQGroup', args: [] }],
+    ['ios', { name: 'joinGroup:', args: [1] }],
+  ])('the %s shell is asked to open it', async (os, call) => {
+    const game = await startShell(os, { version: '1' });
+    game.native.joinQQGroup();
+    expect(game.shell?.calls.at(-1)).toEqual(call);
+  });
+});
+
 describe('the iOS copy of the save', () => {
   it('writes to the shell and local storage; a non-empty shell text wins on reading', async () => {
     const game = await startShell('ios', { version: '1' });
