@@ -1,0 +1,206 @@
+import { Engine } from '../engine/Engine';
+import { Tween } from '../engine/core/Tween';
+import { Box } from '../engine/ui/Box';
+import { Panel } from '../engine/ui/Panel';
+import type { HeightChangeItem, HeightChangeItemClass } from './HeightChangeItem';
+
+/**
+ * A vertical list whose rows have heights that depend on their data. Only rows that meet the visible area
+ * exist in the display tree; rows are recycled through a pool and measured from the data by a hidden row.
+ * The content holds a spacer as its first child (its height is the total height of the rows, which gives the
+ * panel its scroll range) and then the shown rows in ascending data index.
+ */
+export class HeightChangeList<D> extends Panel {
+  m_itemClassReady = false;
+  m_itemObjs: HeightChangeItem<D>[] = [];
+  m_itemClass: HeightChangeItemClass<D> | null = null;
+  m_helperItem: HeightChangeItem<D> | null = null;
+  m_heplerBox: Box | null = null;
+  m_data: readonly D[] = [];
+  m_curScrollValue: number | null = null;
+  /** The shown rows, in the same order as they stand in the content after the spacer. */
+  private m_shownItems: HeightChangeItem<D>[] = [];
+
+  /** The row class and its row scene; callers size the list and turn elastic scrolling off first. */
+  Init(itemClassType: HeightChangeItemClass<D>, itemClassRes: string): void {
+    this.m_itemClass = itemClassType;
+    this.vScrollBarSkin = '';
+    Engine.loader.load(itemClassRes, (ok: boolean) => {
+      if (!ok) {
+        console.error(`[HeightChangeList] row scene failed to load: ${itemClassRes}; the list stays empty`);
+        return;
+      }
+      this.OnItemClassReady(itemClassType);
+    });
+  }
+
+  private OnItemClassReady(itemClassType: HeightChangeItemClass<D>): void {
+    this.m_itemClassReady = true;
+    this.m_helperItem = new itemClassType();
+    const spacer = new Box();
+    spacer.width = this.width;
+    spacer.height = this.height;
+    this.m_heplerBox = spacer;
+    this.content.addChildAt(spacer, 0);
+    this.Refresh();
+    this.scrollBar.on('change', this, this.Update);
+  }
+
+  /** Keeps the caller's array; nothing is redrawn until `Refresh`. */
+  SetData(data: readonly D[]): void {
+    this.m_data = data;
+  }
+
+  Refresh(): void {
+    if (!this.m_itemClassReady || !this.m_heplerBox) return;
+    const total = this.GetItemsTotalHeight();
+    this.m_heplerBox.height = total;
+    this.scrollBar.max = total;
+    while (this.m_shownItems.length > 0) this.ReleaseLast();
+    const s = this.scrollBar.value;
+    this.AppendRows(this.GetTopMostVisibleItemIndex(s), this.GetBotMostVisibleItemIndex(s));
+  }
+
+  /** Scrolls so that the row's top edge is at the top of the list. */
+  GotoItemByIndex(index: number, time = 500): void {
+    if (!this.m_itemClassReady) return;
+    const target = this.GetItemYByIndex(index);
+    this.scrollBar.stopInertia();
+    Tween.clearAll(this.scrollBar);
+    if (time <= 0) this.scrollBar.value = target;
+    else Tween.to(this.scrollBar, { value: target }, time);
+  }
+
+  Update(): void {
+    this.CheckScrollValue();
+  }
+
+  /** Brings the shown rows in line with a new scroll value by recycling rows at both ends. */
+  CheckScrollValue(): void {
+    if (!this.m_itemClassReady) return;
+    const s = this.scrollBar.value;
+    if (s === this.m_curScrollValue) return;
+    this.m_curScrollValue = s;
+    const top = this.GetTopMostVisibleItemIndex(s);
+    while (this.FirstShownIndex() < top) this.ReleaseFirst();
+    if (this.m_shownItems.length === 0) {
+      this.AppendRows(top, this.GetBotMostVisibleItemIndex(s));
+      return;
+    }
+    for (let i = this.FirstShownIndex() - 1; i >= Math.max(top, 0); i--) {
+      const item = this.TakeRow(i);
+      this.content.addChildAt(item, 1);
+      this.m_shownItems.unshift(item);
+    }
+    const bottom = Math.min(this.GetBotMostVisibleItemIndex(s), this.m_data.length - 1);
+    this.AppendRows(this.LastShownIndex() + 1, bottom);
+    while (this.m_shownItems.length > 0 && this.LastShownIndex() > bottom) this.ReleaseLast();
+  }
+
+  GetItemsTotalHeight(): number {
+    return this.BottomOf(this.m_data.length - 1);
+  }
+
+  /** The first row whose bottom edge is at or below the scroll line (0 when none). */
+  GetTopMostVisibleItemIndex(scrollValue: number): number {
+    const spacerHeight = this.m_heplerBox?.height ?? 0;
+    const s = Math.min(scrollValue, spacerHeight - this.height);
+    return Math.max(0, this.FirstIndexReaching(s));
+  }
+
+  /** The first row whose bottom edge reaches the list's bottom line, else the last row (-1 for no data). */
+  GetBotMostVisibleItemIndex(scrollValue: number): number {
+    const line = Math.max(scrollValue + this.height, this.height);
+    const found = this.FirstIndexReaching(line);
+    return found >= 0 ? found : this.m_data.length - 1;
+  }
+
+  /** The top edge of row `index`; at or past the end, the total height. */
+  GetItemYByIndex(index: number): number {
+    if (index >= this.m_data.length) return this.GetItemsTotalHeight();
+    return this.BottomOf(index - 1) + this.GapAbove(index);
+  }
+
+  /** The most recently released pooled row, or a new one. */
+  GetItemObj(): HeightChangeItem<D> {
+    const pooled = this.m_itemObjs.pop();
+    if (pooled) return pooled;
+    if (!this.m_itemClass) throw new Error('HeightChangeList used before Init');
+    return new this.m_itemClass();
+  }
+
+  ReleaseItemObj(item: HeightChangeItem<D>): void {
+    item.SetData(null);
+    item.SetIndex(-1);
+    item.removeSelf();
+    this.m_itemObjs.push(item);
+  }
+
+  private TakeRow(index: number): HeightChangeItem<D> {
+    const item = this.GetItemObj();
+    item.SetData(this.DataAt(index));
+    item.SetIndex(index);
+    item.x = 0;
+    item.y = this.GetItemYByIndex(index);
+    return item;
+  }
+
+  private AppendRows(from: number, to: number): void {
+    for (let i = from; i <= to; i++) {
+      const item = this.TakeRow(i);
+      this.content.addChild(item);
+      this.m_shownItems.push(item);
+    }
+  }
+
+  private ReleaseFirst(): void {
+    const item = this.m_shownItems.shift();
+    if (item) this.ReleaseItemObj(item);
+  }
+
+  private ReleaseLast(): void {
+    const item = this.m_shownItems.pop();
+    if (item) this.ReleaseItemObj(item);
+  }
+
+  /** Infinity when no row is shown, so "release while below top" stops. */
+  private FirstShownIndex(): number {
+    return this.m_shownItems[0]?.GetIndex() ?? Infinity;
+  }
+
+  private LastShownIndex(): number {
+    return this.m_shownItems[this.m_shownItems.length - 1]?.GetIndex() ?? -1;
+  }
+
+  private DataAt(index: number): D {
+    if (index < 0 || index >= this.m_data.length) throw new Error(`row ${index} outside the list's data`);
+    return this.m_data[index] as D;
+  }
+
+  private GapAbove(index: number): number {
+    const helper = this.m_helperItem;
+    if (!helper) return 0;
+    return helper.GetGapToItemByData(index > 0 ? this.DataAt(index - 1) : null, this.DataAt(index));
+  }
+
+  /** B(index): the bottom edge of a row, gaps included; 0 below the first row. */
+  private BottomOf(index: number): number {
+    const helper = this.m_helperItem;
+    if (!helper) return 0;
+    let bottom = 0;
+    for (let k = 0; k <= index; k++) bottom += this.GapAbove(k) + helper.GetItemHeightByData(this.DataAt(k));
+    return bottom;
+  }
+
+  /** The first row with `line` ≤ its bottom edge, or -1 when the line lies below every row. */
+  private FirstIndexReaching(line: number): number {
+    const helper = this.m_helperItem;
+    if (!helper) return -1;
+    let bottom = 0;
+    for (let k = 0; k < this.m_data.length; k++) {
+      bottom += this.GapAbove(k) + helper.GetItemHeightByData(this.DataAt(k));
+      if (line <= bottom) return k;
+    }
+    return -1;
+  }
+}

@@ -1,0 +1,309 @@
+import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
+import { Tween } from '../engine/core/Tween';
+import { Sprite } from '../engine/display/Sprite';
+import type { View } from '../engine/ui/View';
+import { Helper } from '../common/Helper';
+import { EnCanvasLayer } from './EnCanvasLayer';
+import { EnHidePopType } from './EnHidePopType';
+import { EnShowPopType } from './EnShowPopType';
+import { EnWndType } from './EnWndType';
+import { UIManager } from './UIManager';
+import { WndEvent } from './WndEvent';
+import { SceneViews } from './SceneViews';
+
+/** A window's parameter object: plain fields that the window reads in `OnProcMsg`. */
+export type WndParam = Record<string, unknown>;
+
+/**
+ * The base of every window. A window owns one scene view; it loads its scene after the code that made it has
+ * finished (call-later), so the window manager can attach it, show it and hand it a parameter first. Requests
+ * that arrive before the view exists are kept: the visibility is recorded and the last parameter is held.
+ */
+export class WndBase extends Sprite {
+  m_PopPart: Sprite | null = null;
+  m_ShowPopType: EnShowPopType = EnShowPopType.max;
+  m_HidePopType: EnHidePopType = EnHidePopType.max;
+  m_isLoaded = false;
+  m_firstSetVisible = false;
+  isPreLoad = false;
+  m_canvasLayer: EnCanvasLayer = EnCanvasLayer.normal;
+  m_loadCompleteHandler: Handler | null = null;
+  m_sceneSkin: View | null = null;
+  m_loadHandler: Handler | null = null;
+  m_showDoneHandler: Handler | null = null;
+  m_hideDoneHandler: Handler | null = null;
+  m_msgParamSaved: WndParam | null = null;
+  m_isShowDone = false;
+  m_setPosX = 0;
+  m_setPosY = 0;
+
+  private m_wndID = 0;
+  /** Set when the scene file failed to load; the next show request loads it again. */
+  private m_loadFailed = false;
+
+  constructor(
+    private readonly scenePath: string,
+    private readonly className: string,
+    private readonly fontList: readonly string[] | null = null,
+    private readonly direct = false,
+  ) {
+    super();
+    Engine.timer.callLater(this, this.StartLoad);
+  }
+
+  private StartLoad(): void {
+    UIManager.LoadBitmapFont(this.fontList, this.LoadScene, this);
+  }
+
+  private LoadScene(): void {
+    const handler = new Handler(this, this.OnSceneFileDone);
+    this.m_loadCompleteHandler = handler;
+    Engine.loader.load(this.scenePath, (ok: boolean) => {
+      // A destroyed window or a superseded load drops its pending callback.
+      if (this.m_loadCompleteHandler === handler) handler.call(ok);
+    });
+  }
+
+  private OnSceneFileDone(ok: boolean): void {
+    if (!ok) {
+      this.m_loadCompleteHandler = null;
+      this.m_loadFailed = true;
+      console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retried at the next show`);
+      return;
+    }
+    this.OnWndLoaded(this.scenePath, this.className, this.direct);
+  }
+
+  SetShowDoneHandler(handler: Handler | null): void {
+    this.m_showDoneHandler = handler;
+  }
+
+  SetHideDoneHandler(handler: Handler | null): void {
+    this.m_hideDoneHandler = handler;
+  }
+
+  override destroy(): void {
+    this.m_loadCompleteHandler = null;
+    super.destroy();
+  }
+
+  SetLoadHandler(handler: Handler | null): void {
+    if (this.m_isLoaded) {
+      handler?.call();
+      return;
+    }
+    this.m_loadHandler = handler;
+  }
+
+  OnWndLoaded(scenePath: string, className: string, direct: boolean): void {
+    this.m_loadCompleteHandler = null;
+    if (!className || !scenePath) {
+      Engine.browser.alert('className: ' + className + ' | wndPath' + scenePath);
+      return;
+    }
+    const view = SceneViews.Create(className);
+    if (!view) {
+      console.error(`[WndBase] no view class registered as ${className} for ${scenePath}`);
+      return;
+    }
+    // A window counts as loaded once its view exists; views are built synchronously, so the three steps run now.
+    this.m_sceneSkin = view;
+    this.m_isLoaded = true;
+    this.OnWndCreated();
+    if (this.visible && !this.isPreLoad) this.OnShowStart(direct);
+    this.addChild(view);
+    const loadHandler = this.m_loadHandler;
+    this.m_loadHandler = null;
+    loadHandler?.call();
+  }
+
+  GetSceneSkin(): View | null {
+    return this.m_sceneSkin;
+  }
+
+  IsLoaded(): boolean {
+    return this.m_isLoaded;
+  }
+
+  IsShowDone(): boolean {
+    return this.m_isShowDone;
+  }
+
+  /** Every window view stretches to the stage height (less the fringe margins on very tall screens). */
+  OnWndCreated(): void {
+    const view = this.m_sceneSkin;
+    if (!view) return;
+    const stageHeight = Engine.stage.height;
+    if (Helper.IsFringeFit()) {
+      view.height = stageHeight - Helper.FringeFitTop - Helper.FringeFitBottom;
+      view.y = Helper.FringeFitTop;
+    } else {
+      view.height = stageHeight;
+    }
+  }
+
+  SetWndID(id: number): void {
+    this.m_wndID = id;
+  }
+
+  GetWndID(): number {
+    return this.m_wndID;
+  }
+
+  GetWndType(): EnWndType {
+    return EnWndType.Max;
+  }
+
+  GetWndScene(): null {
+    return null;
+  }
+
+  Hide(): void {
+    UIManager.instance.HideWnd(this.GetWndType());
+  }
+
+  /** A show or hide request. The very first request always proceeds, although a new window is already visible. */
+  SetVisible(visible: boolean, direct = false): void {
+    if (visible && this.m_loadFailed) this.RetryLoad();
+    if (visible === this.visible && this.m_firstSetVisible) return;
+    this.m_firstSetVisible = true;
+    if (!visible) {
+      this.m_isShowDone = false;
+      this.OnHideStart(this.m_isLoaded ? direct : true);
+      return;
+    }
+    this.visible = true;
+    if (this.m_isLoaded) this.OnShowStart(direct);
+  }
+
+  private RetryLoad(): void {
+    this.m_loadFailed = false;
+    this.LoadScene();
+  }
+
+  /** Hands a parameter over now if the window is loaded, else holds it; an empty one drops what is held. */
+  OnMsg(param: WndParam | null | undefined): void {
+    if (param == null) {
+      this.m_msgParamSaved = null;
+      return;
+    }
+    if (this.m_isLoaded) {
+      this.m_msgParamSaved = null;
+      this.OnProcMsg(param);
+      return;
+    }
+    this.m_msgParamSaved = param;
+  }
+
+  OnProcMsg(_param: WndParam): void {}
+
+  KeepVerticalCenter(mainPart: Sprite, fromTop = 106, fromBottom = 106): void {
+    mainPart.y = (Engine.stage.height - fromTop - fromBottom - mainPart.height) / 2 + fromTop + mainPart.pivotY;
+    this.m_setPosX = mainPart.x;
+    this.m_setPosY = mainPart.y;
+  }
+
+  GetCanvasLayer(): EnCanvasLayer {
+    return this.m_canvasLayer;
+  }
+
+  SetCanvasLayer(layer: EnCanvasLayer): void {
+    this.m_canvasLayer = layer;
+  }
+
+  CustomShowAction(caller: unknown, callback: () => void): void {
+    callback.call(caller);
+  }
+
+  CustomHideAction(caller: unknown, callback: () => void): void {
+    callback.call(caller);
+  }
+
+  OnShowStart(direct?: boolean): void {
+    const held = this.m_msgParamSaved;
+    if (held) this.OnMsg(held);
+    const part = this.m_PopPart;
+    if (direct !== true && part && this.m_ShowPopType !== EnShowPopType.max) {
+      this.m_isShowDone = false;
+      this.PlayShowPop(part, this.m_ShowPopType);
+      return;
+    }
+    this.OnShowDone();
+  }
+
+  OnShowDone(): void {
+    UIManager.instance.emit(WndEvent.EVENT_TYPE_SHOW, new WndEvent(WndEvent.EVENT_TYPE_SHOW, this));
+    const handler = this.m_showDoneHandler;
+    this.m_showDoneHandler = null;
+    handler?.call();
+    this.m_isShowDone = true;
+  }
+
+  OnHideStart(direct?: boolean): void {
+    const part = this.m_PopPart;
+    if (direct !== true && part && this.m_HidePopType !== EnHidePopType.max) {
+      this.PlayHidePop(part, this.m_HidePopType);
+      return;
+    }
+    this.OnHideDone();
+  }
+
+  OnHideDone(): void {
+    this.visible = false;
+    UIManager.instance.emit(WndEvent.EVENT_TYPE_HIDE, new WndEvent(WndEvent.EVENT_TYPE_HIDE, this));
+    this.removeSelf();
+    const handler = this.m_hideDoneHandler;
+    this.m_hideDoneHandler = null;
+    handler?.call();
+  }
+
+  private PlayShowPop(part: Sprite, kind: EnShowPopType): void {
+    const done = (): void => this.OnShowDone();
+    switch (kind) {
+      case EnShowPopType.custom:
+        this.CustomShowAction(this, done);
+        return;
+      case EnShowPopType.pop:
+        part.scaleX = part.scaleY = 0.9;
+        Tween.to(part, { scaleX: 1.1, scaleY: 1.1 }, 50);
+        Tween.to(part, { scaleX: 1, scaleY: 1 }, 100, undefined, undefined, 100);
+        Engine.timer.once(200, this, done);
+        return;
+      case EnShowPopType.fromTop: {
+        const restY = this.m_setPosY;
+        part.y = -(restY + part.height);
+        Tween.to(part, { y: restY + 40 }, 250, undefined, () => Tween.to(part, { y: restY }, 180, undefined, done));
+        return;
+      }
+      case EnShowPopType.fade:
+        part.alpha = 0;
+        Tween.to(part, { alpha: 1 }, 250, undefined, done);
+        return;
+      case EnShowPopType.max:
+        done();
+    }
+  }
+
+  private PlayHidePop(part: Sprite, kind: EnHidePopType): void {
+    const done = (): void => this.OnHideDone();
+    switch (kind) {
+      case EnHidePopType.custom:
+        this.CustomHideAction(this, done);
+        return;
+      case EnHidePopType.pop:
+        Tween.to(part, { scaleX: 1.1, scaleY: 1.1 }, 50);
+        Tween.to(part, { scaleX: 0.9, scaleY: 0.9 }, 100, undefined, undefined, 50);
+        Engine.timer.once(150, this, done);
+        return;
+      case EnHidePopType.toTop:
+        Tween.to(part, { y: -(this.m_setPosY + part.height) }, 250, undefined, done);
+        return;
+      case EnHidePopType.fade:
+        Tween.to(part, { alpha: 0 }, 250, undefined, done);
+        return;
+      case EnHidePopType.max:
+        done();
+    }
+  }
+}
