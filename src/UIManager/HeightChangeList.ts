@@ -1,5 +1,6 @@
-import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
 import { Tween } from '../engine/core/Tween';
+import { Loader } from '../engine/res/Loader';
 import { Box } from '../engine/ui/Box';
 import { Panel } from '../engine/ui/Panel';
 import type { HeightChangeItem, HeightChangeItemClass } from './HeightChangeItem';
@@ -25,13 +26,16 @@ export class HeightChangeList<D> extends Panel {
   Init(itemClassType: HeightChangeItemClass<D>, itemClassRes: string): void {
     this.m_itemClass = itemClassType;
     this.vScrollBarSkin = '';
-    Engine.loader.load(itemClassRes, (ok: boolean) => {
-      if (!ok) {
-        console.error(`[HeightChangeList] row scene failed to load: ${itemClassRes}; the list stays empty`);
-        return;
-      }
-      this.OnItemClassReady(itemClassType);
-    });
+    Loader.load(
+      itemClassRes,
+      new Handler(this, (scene: unknown) => {
+        if (scene === null) {
+          console.error(`[HeightChangeList] row scene failed to load: ${itemClassRes}; the list stays empty`);
+          return;
+        }
+        this.OnItemClassReady(itemClassType);
+      }),
+    );
   }
 
   private OnItemClassReady(itemClassType: HeightChangeItemClass<D>): void {

@@ -1,11 +1,17 @@
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/core/EventDispatcher';
-import type { Handler } from '../engine/core/Handler';
+import { Handler } from '../engine/core/Handler';
 import { Sprite } from '../engine/display/Sprite';
+import { ClassRegistry } from '../engine/res/ClassRegistry';
+import { Loader } from '../engine/res/Loader';
+import { View } from '../engine/ui/View';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
+import { HelperTips } from '../common/HelperTips';
+import { SoundManager } from '../common/SoundManager';
 import { PlatformNames } from '../platform/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
+import { DataManager } from '../rules/DataManager';
 import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnSceneLayer } from './EnSceneLayer';
 import { EnWndType } from './EnWndType';
@@ -27,6 +33,17 @@ export class UIManager extends EventDispatcher {
   static s_BitmapFont = new Map$1<unknown>();
   /** The remote ad-control switch for the native banner; the remote settings service installs its reader. */
   static bannerShow: () => number = () => 1;
+
+  // The services below the window framework reach the toast window and the sound table through these.
+  static {
+    HelperTips.Install((content, hideTimer) => {
+      UIManager.instance.ShowWnd(EnWndType.PopupTipsWnd, { content, hideTimer });
+    });
+    SoundManager.soundFileOf = (id) => {
+      const res = DataManager.Instance.soundListByID[id]?.res;
+      return res === undefined || res === null ? undefined : String(res);
+    };
+  }
 
   m_mapWndCache = new Map$1<WndBase>();
   m_curCanvas: Sprite | null = null;
@@ -63,16 +80,31 @@ export class UIManager extends EventDispatcher {
     let left = pending.length;
     for (const name of pending) {
       const url = name + '.fnt';
-      Engine.loader.load(url, (ok: boolean) => {
-        if (ok) {
-          const font = Engine.loader.getRes(url);
+      Loader.load(url, new Handler(null, (font: unknown) => {
+        if (font !== null) {
           UIManager.s_BitmapFont.Put(name, font);
-          Engine.fonts.registerBitmapFont(name, font);
         } else {
           console.error(`[UIManager] bitmap font failed to load: ${url}`);
         }
         if (--left === 0) callback.call(owner);
-      });
+      }));
+    }
+  }
+
+  /** The host's alert box, for programming errors of the window framework (logged too, for headless runs). */
+  static Alert(text: string): void {
+    console.error(`[UIManager] ${text}`);
+    Engine.browser?.alert(text);
+  }
+
+  /**
+   * Registers a plain view class for every scene of the window table (and the loading and row scenes) that
+   * has none yet; a screen that wants typed controls registers its own view class first.
+   */
+  static RegisterViewClasses(): void {
+    const scenes = [...WndTable.rows.filter((row) => row.className !== null), ...WndTable.otherScenes];
+    for (const { scene, viewClass } of scenes) {
+      if (!ClassRegistry.has(viewClass)) ClassRegistry.register(viewClass, View.classFor(scene));
     }
   }
 
@@ -159,7 +191,7 @@ export class UIManager extends EventDispatcher {
   CreateWnd(type: EnWndType, isPreload = false): WndBase | null {
     const className = WndTable.Row(type)?.className;
     if (!className) {
-      Engine.browser.alert('wnd : ' + (EnWndType[type] ?? String(type)) + ' == null');
+      UIManager.Alert('wnd : ' + (EnWndType[type] ?? String(type)) + ' == null');
       return null;
     }
     const cls = WndClassRegistry.Get(className);
@@ -191,7 +223,7 @@ export class UIManager extends EventDispatcher {
 
   PreloadUI(): void {
     const scenes = ['wnd/StartWnd.scene', 'wnd/PluginChooseWnd.scene', 'wnd/BornWnd.scene', 'wnd/MainWnd.scene'];
-    Engine.loader.load(scenes, () => this.OpenFirstWnd());
+    Loader.load(scenes, new Handler(this, this.OpenFirstWnd));
   }
 
   /** Runs when the first screens' scenes are in; a scene that failed is logged by the loader and retried at its show. */
@@ -207,11 +239,13 @@ export class UIManager extends EventDispatcher {
   }
 
   PreloadResultUI(): void {
-    Engine.loader.load(['wnd/ResultWnd.scene', 'wnd/ReinWnd.scene'], (ok: boolean) => {
-      if (!ok) return;
-      this.CreateWnd(EnWndType.ResultWnd, true);
-      this.CreateWnd(EnWndType.ReinWnd, true);
-    });
+    Loader.load(['wnd/ResultWnd.scene', 'wnd/ReinWnd.scene'], new Handler(this, this.PrecreateResultWnds));
+  }
+
+  private PrecreateResultWnds(allLoaded: boolean): void {
+    if (!allLoaded) return;
+    this.CreateWnd(EnWndType.ResultWnd, true);
+    this.CreateWnd(EnWndType.ReinWnd, true);
   }
 
   ShowNativeBanner(): void {
@@ -260,6 +294,7 @@ export class UIManager extends EventDispatcher {
     if (!wnd) return;
     wnd.destroy();
     this.m_mapWndCache.Remove(type);
-    if (gc) Engine.loader.clearUnused();
+    const scene = WndTable.Row(type)?.scene;
+    if (gc && scene) Loader.clearRes(scene);
   }
 }

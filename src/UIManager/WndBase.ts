@@ -1,8 +1,11 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
+import { Timer } from '../engine/core/Timer';
 import { Tween } from '../engine/core/Tween';
+import { Loader } from '../engine/res/Loader';
 import { Sprite } from '../engine/display/Sprite';
-import type { View } from '../engine/ui/View';
+import { ClassRegistry } from '../engine/res/ClassRegistry';
+import { View } from '../engine/ui/View';
 import { Helper } from '../common/Helper';
 import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnHidePopType } from './EnHidePopType';
@@ -10,7 +13,6 @@ import { EnShowPopType } from './EnShowPopType';
 import { EnWndType } from './EnWndType';
 import { UIManager } from './UIManager';
 import { WndEvent } from './WndEvent';
-import { SceneViews } from './SceneViews';
 
 /** A window's parameter object: plain fields that the window reads in `OnProcMsg`. */
 export type WndParam = Record<string, unknown>;
@@ -49,7 +51,7 @@ export class WndBase extends Sprite {
     private readonly direct = false,
   ) {
     super();
-    Engine.timer.callLater(this, this.StartLoad);
+    Timer.shared.callLater(this, this.StartLoad);
   }
 
   private StartLoad(): void {
@@ -59,14 +61,17 @@ export class WndBase extends Sprite {
   private LoadScene(): void {
     const handler = new Handler(this, this.OnSceneFileDone);
     this.m_loadCompleteHandler = handler;
-    Engine.loader.load(this.scenePath, (ok: boolean) => {
-      // A destroyed window or a superseded load drops its pending callback.
-      if (this.m_loadCompleteHandler === handler) handler.call(ok);
-    });
+    Loader.load(
+      this.scenePath,
+      // A destroyed window drops its pending callback.
+      new Handler(this, (content: unknown) => {
+        if (this.m_loadCompleteHandler === handler) handler.call(content);
+      }),
+    );
   }
 
-  private OnSceneFileDone(ok: boolean): void {
-    if (!ok) {
+  private OnSceneFileDone(content: unknown): void {
+    if (content === null) {
       this.m_loadCompleteHandler = null;
       this.m_loadFailed = true;
       console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retried at the next show`);
@@ -99,11 +104,12 @@ export class WndBase extends Sprite {
   OnWndLoaded(scenePath: string, className: string, direct: boolean): void {
     this.m_loadCompleteHandler = null;
     if (!className || !scenePath) {
-      Engine.browser.alert('className: ' + className + ' | wndPath' + scenePath);
+      UIManager.Alert('className: ' + className + ' | wndPath' + scenePath);
       return;
     }
-    const view = SceneViews.Create(className);
-    if (!view) {
+    const cls = ClassRegistry.get(className);
+    const view = cls ? new cls() : null;
+    if (!(view instanceof View)) {
       console.error(`[WndBase] no view class registered as ${className} for ${scenePath}`);
       return;
     }
@@ -267,18 +273,21 @@ export class WndBase extends Sprite {
       case EnShowPopType.pop:
         part.scaleX = part.scaleY = 0.9;
         Tween.to(part, { scaleX: 1.1, scaleY: 1.1 }, 50);
-        Tween.to(part, { scaleX: 1, scaleY: 1 }, 100, undefined, undefined, 100);
-        Engine.timer.once(200, this, done);
+        Tween.to(part, { scaleX: 1, scaleY: 1 }, 100, null, null, 100);
+        Timer.shared.once(200, this, done);
         return;
       case EnShowPopType.fromTop: {
         const restY = this.m_setPosY;
         part.y = -(restY + part.height);
-        Tween.to(part, { y: restY + 40 }, 250, undefined, () => Tween.to(part, { y: restY }, 180, undefined, done));
+        const settle = (): void => {
+          Tween.to(part, { y: restY }, 180, null, new Handler(this, done));
+        };
+        Tween.to(part, { y: restY + 40 }, 250, null, new Handler(this, settle));
         return;
       }
       case EnShowPopType.fade:
         part.alpha = 0;
-        Tween.to(part, { alpha: 1 }, 250, undefined, done);
+        Tween.to(part, { alpha: 1 }, 250, null, new Handler(this, done));
         return;
       case EnShowPopType.max:
         done();
@@ -293,14 +302,14 @@ export class WndBase extends Sprite {
         return;
       case EnHidePopType.pop:
         Tween.to(part, { scaleX: 1.1, scaleY: 1.1 }, 50);
-        Tween.to(part, { scaleX: 0.9, scaleY: 0.9 }, 100, undefined, undefined, 50);
-        Engine.timer.once(150, this, done);
+        Tween.to(part, { scaleX: 0.9, scaleY: 0.9 }, 100, null, null, 50);
+        Timer.shared.once(150, this, done);
         return;
       case EnHidePopType.toTop:
-        Tween.to(part, { y: -(this.m_setPosY + part.height) }, 250, undefined, done);
+        Tween.to(part, { y: -(this.m_setPosY + part.height) }, 250, null, new Handler(this, done));
         return;
       case EnHidePopType.fade:
-        Tween.to(part, { alpha: 0 }, 250, undefined, done);
+        Tween.to(part, { alpha: 0 }, 250, null, new Handler(this, done));
         return;
       case EnHidePopType.max:
         done();

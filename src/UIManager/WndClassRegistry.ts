@@ -17,4 +17,9 @@ export class WndClassRegistry {
   static Get(className: string): WndClass | undefined {
     return WndClassRegistry.classes.get(className);
   }
+
+  /** Forgets every class, for a new run inside the same process (the test harness). */
+  static Clear(): void {
+    WndClassRegistry.classes.clear();
+  }
 }

@@ -1,9 +1,11 @@
 import { Engine } from '../engine/Engine';
+import type { Sprite } from '../engine/display/Sprite';
 import type { SearchableNode } from './SearchableNode';
 import type { StageSize } from './StageSize';
 import type { TextureReleaser } from './TextureReleaser';
 
 const MS_PER_SECOND = 1000;
+const tipsNotInstalled = (): void => console.warn('Helper: toasts and tips come with the window framework, not loaded');
 
 /**
  * Shared statics: the seeded generator that every roll of the game goes through, and small helpers for
@@ -22,6 +24,11 @@ export class Helper {
   static stageSource: StageSize | null = null;
   /** The loader that frees an image group's pictures; set at start-up. */
   static textureLoader: TextureReleaser | null = null;
+  /** Toast, floating tips and share reward: `HelperTips` installs them when the window framework loads. */
+  static ShowTips: (content: string, hideTimer?: number) => void = tipsNotInstalled;
+  static showTip: (msg: string, owner?: unknown) => void = tipsNotInstalled;
+  static showTip1: (msg: string, owner: Sprite, speed: number) => void = tipsNotInstalled;
+  static ShowShare: (calbak: () => void, caller: unknown) => void = tipsNotInstalled;
 
   /** -1 (or nothing) draws a fresh seed below 1000000 from the unseeded source; any other number is the seed. */
   static SetSeed(targetSeed = -1): void {

@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
 import { Tween } from '../engine/core/Tween';
 import type { Sprite } from '../engine/display/Sprite';
 import { Label } from '../engine/ui/Label';
@@ -23,14 +24,24 @@ const SHARE_MIN_SECONDS = 3;
 
 /**
  * The player-feedback operations of `Helper`: the toast, the two floating tips and the share reward. They sit
- * here, beside `Helper`, so the common layer does not import the window framework or the platform facade;
- * those install their entry points (`toast`, `share`) when they load.
+ * here, beside `Helper`, so `Helper` (which the rules use) imports no display code, and the common layer
+ * imports neither the window framework nor the platform facade: those install their entry points.
  */
 export class HelperTips {
   static tips: Label[] = [];
   static tips1: Label[] = [];
   static toast: ToastOpener = (content) => console.warn(`[HelperTips] no toast window yet: ${content}`);
+  /** The platform facade installs its `share` here when it starts. */
   static share: ShareRequest = (title) => console.warn(`[HelperTips] no share service yet: ${title}`);
+
+  /** Puts these operations on `Helper` under the game's names, with the window framework's toast opener. */
+  static Install(toast: ToastOpener): void {
+    HelperTips.toast = toast;
+    Helper.ShowTips = HelperTips.ShowTips;
+    Helper.showTip = HelperTips.showTip;
+    Helper.showTip1 = HelperTips.showTip1;
+    Helper.ShowShare = HelperTips.ShowShare;
+  }
 
   /** Empties the tip pools, for a new run inside the same process (the test harness). */
   static Reset(): void {
@@ -88,12 +99,14 @@ export class HelperTips {
     label.visible = true;
     label.alpha = 1;
     label.zOrder = 5;
-    Tween.to(label, { y: label.y - 300 }, 700 / speed, undefined, () => {
-      Tween.to(label, { alpha: 0 }, 500 / speed, undefined, () => {
-        label.visible = false;
-        pool.push(label);
-      });
-    });
+    const rest = (): void => {
+      label.visible = false;
+      pool.push(label);
+    };
+    const fade = (): void => {
+      Tween.to(label, { alpha: 0 }, 500 / speed, null, new Handler(null, rest));
+    };
+    Tween.to(label, { y: label.y - 300 }, 700 / speed, null, new Handler(null, fade));
   }
 
   /**

@@ -10,7 +10,7 @@ export type SoundFileLookup = (id: string) => string | undefined;
  */
 export class SoundManager {
   private static s_instance = new SoundManager();
-  /** The sound table's reader; installed once the content tables are loaded (the rules layer owns them). */
+  /** The sound table's reader; the window framework installs it (the rules layer owns the table). */
   static soundFileOf: SoundFileLookup = () => undefined;
 
   m_bSoundIsOpen = true;
@@ -23,7 +23,6 @@ export class SoundManager {
   /** A fresh service, for a new run inside the same process (the test harness). */
   static Reset(): void {
     SoundManager.s_instance = new SoundManager();
-    SoundManager.soundFileOf = () => undefined;
   }
 
   static PlaySound(id: string): void {

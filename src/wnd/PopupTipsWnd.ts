@@ -1,10 +1,8 @@
-import { Engine } from '../engine/Engine';
-import type { Image } from '../engine/ui/Image';
-import type { Label } from '../engine/ui/Label';
-import type { View } from '../engine/ui/View';
+import { Timer } from '../engine/core/Timer';
 import { EnCanvasLayer } from '../UIManager/EnCanvasLayer';
 import { EnWndType } from '../UIManager/EnWndType';
 import { WndBase, type WndParam } from '../UIManager/WndBase';
+import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
 
 /** The toast background's resting width, the text width above which it grows, and its margin around the text. */
 const TOAST_WIDTH = 692;
@@ -14,7 +12,7 @@ const CENTRE_X = 540;
 
 /** The toast: a short text on a background centred on the design width, hidden again after its time. */
 export class PopupTipsWnd extends WndBase {
-  m_skin: View | null = null;
+  m_skin: PopupTipsWndUI | null = null;
 
   constructor() {
     super('wnd/PopupTipsWnd.scene', 'ui.wnd.PopupTipsWndUI');
@@ -27,14 +25,14 @@ export class PopupTipsWnd extends WndBase {
 
   override OnWndCreated(): void {
     super.OnWndCreated();
-    this.m_skin = this.m_sceneSkin;
+    this.m_skin = this.m_sceneSkin instanceof PopupTipsWndUI ? this.m_sceneSkin : null;
   }
 
   override OnProcMsg(param: WndParam): void {
     const skin = this.m_skin;
     if (!skin) return;
-    const main = skin.getControl<Image>('main');
-    const text = skin.getControl<Label>('txtContent');
+    const main = skin.main;
+    const text = skin.txtContent;
     text.text = String(param.content ?? '');
     main.width = TOAST_WIDTH;
     main.x = CENTRE_X - TOAST_WIDTH / 2;
@@ -44,12 +42,12 @@ export class PopupTipsWnd extends WndBase {
     }
     text.x = CENTRE_X - text.width / 2;
     // A newer toast keeps its text for its own time: the earlier toast's pending hide no longer applies.
-    Engine.timer.clear(this, this.Hide);
-    Engine.timer.once(Number(param.hideTimer ?? 1000), this, this.Hide);
+    Timer.shared.clear(this, this.Hide);
+    Timer.shared.once(Number(param.hideTimer ?? 1000), this, this.Hide);
   }
 
   override OnHideDone(): void {
     super.OnHideDone();
-    Engine.timer.clearAll(this);
+    Timer.shared.clearAll(this);
   }
 }

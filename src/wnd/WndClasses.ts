@@ -1,0 +1,17 @@
+import { ClassRegistry } from '../engine/res/ClassRegistry';
+import { UIManager } from '../UIManager/UIManager';
+import { WndClassRegistry } from '../UIManager/WndClassRegistry';
+import { PopupTipsWnd } from './PopupTipsWnd';
+import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
+
+/**
+ * The windows built so far, registered into the window framework at start: each window class under its
+ * table name, with its typed view class when it has one. Scenes without a typed view get a plain one.
+ */
+export class WndClasses {
+  static Register(): void {
+    ClassRegistry.register('ui.wnd.PopupTipsWndUI', PopupTipsWndUI);
+    WndClassRegistry.Register('PopupTipsWnd', PopupTipsWnd);
+    UIManager.RegisterViewClasses();
+  }
+}
