@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { View } from '../../src/engine/ui/View';
+import { HeightChangeList } from '../../src/UIManager/HeightChangeList';
+import type { HeightChangeItem } from '../../src/UIManager/HeightChangeItem';
+import { GameHarness } from '../harness/GameHarness';
+
+/** A row's data: its height. */
+interface RowData {
+  h: number;
+}
+
+const ROW_SCENE = 'wnd/TestRow.scene';
+const files = { 'wnd/TestRow.json': { kind: 'View', children: [{ kind: 'Label', name: 'txt' }] } };
+
+/** Rows as the game writes them: heights from the data, a gap of 8, repeats of the same data ignored. */
+class TestRow extends View implements HeightChangeItem<RowData> {
+  static made = 0;
+  data: RowData | null = null;
+  setDataCalls = 0;
+  private index = -1;
+
+  constructor() {
+    super(ROW_SCENE);
+    TestRow.made++;
+  }
+
+  SetData(data: RowData | null): void {
+    if (data === null || data === this.data) {
+      if (data === null) this.data = null;
+      return;
+    }
+    this.data = data;
+    this.setDataCalls++;
+  }
+
+  SetIndex(index: number): void {
+    this.index = index;
+  }
+
+  GetIndex(): number {
+    return this.index;
+  }
+
+  GetItemHeightByData(data: RowData): number {
+    return data.h;
+  }
+
+  GetGapToItemByData(): number {
+    return 8;
+  }
+}
+
+function rows(count: number, h = 100): RowData[] {
+  return Array.from({ length: count }, () => ({ h }));
+}
+
+async function makeList(data: RowData[], height = 300): Promise<{ h: GameHarness; list: HeightChangeList<RowData> }> {
+  const h = await GameHarness.boot({ files });
+  TestRow.made = 0;
+  const list = new HeightChangeList<RowData>();
+  list.width = 1000;
+  list.height = height;
+  list.vScrollBar.elasticDistance = 0;
+  list.SetData(data);
+  list.Init(TestRow, ROW_SCENE);
+  h.frame(2);
+  return { h, list };
+}
+
+/** The content's shown rows: their data indexes and y positions. */
+function shown(list: HeightChangeList<RowData>): { index: number[]; y: number[] } {
+  const items = list.content.children.slice(1) as TestRow[];
+  return { index: items.map((r) => r.GetIndex()), y: items.map((r) => r.y) };
+}
+
+function scrollTo(list: HeightChangeList<RowData>, value: number): void {
+  list.scrollBar.value = value;
+}
+
+describe('HeightChangeList', () => {
+  it('shows nothing for no data: total 0, top index 0, bottom index -1', async () => {
+    const { list } = await makeList([]);
+    expect(shown(list).index).toEqual([]);
+    expect(list.GetItemsTotalHeight()).toBe(0);
+    expect(list.GetTopMostVisibleItemIndex(0)).toBe(0);
+    expect(list.GetBotMostVisibleItemIndex(0)).toBe(-1);
+  });
+
+  it('lays ten rows of 100 with gaps of 8 out in a list 300 high', async () => {
+    const { list } = await makeList(rows(10));
+    expect(list.GetItemsTotalHeight()).toBe(1080);
+    expect(list.m_heplerBox?.height).toBe(1080);
+    expect(list.content.getChildAt(0)).toBe(list.m_heplerBox);
+    expect(shown(list)).toEqual({ index: [0, 1, 2], y: [8, 116, 224] });
+    expect(list.GetItemYByIndex(9)).toBe(980);
+    expect(list.GetItemYByIndex(10)).toBe(1080);
+  });
+
+  it.each([
+    [108, [0, 1, 2, 3]],
+    [109, [1, 2, 3]],
+    [700, [6, 7, 8, 9]],
+  ])('at scroll %i shows rows %o', async (scroll, expected) => {
+    const { list } = await makeList(rows(10));
+    scrollTo(list, scroll);
+    expect(shown(list).index).toEqual(expected);
+    expect(shown(list).y).toEqual(expected.map((i) => 8 + 108 * i));
+  });
+
+  it('scrolling back up adds rows above and releases rows below into the pool', async () => {
+    const { list } = await makeList(rows(10));
+    scrollTo(list, 700);
+    scrollTo(list, 300);
+    expect(shown(list).index).toEqual([2, 3, 4, 5]);
+    expect(list.m_itemObjs.every((row) => row.GetIndex() === -1 && row.parent === null)).toBe(true);
+    // Rows above are added before rows below are released, so for a moment eight rows were out of the pool.
+    expect(list.m_itemObjs).toHaveLength(4);
+    expect(TestRow.made).toBe(1 + 8);
+  });
+
+  it('keeps every row when the data is shorter than the list, for any scroll value', async () => {
+    const { list } = await makeList(rows(2));
+    for (const s of [0, 50, 500]) {
+      expect(list.GetTopMostVisibleItemIndex(s)).toBe(0);
+      scrollTo(list, s);
+      expect(shown(list).index).toEqual([0, 1]);
+    }
+  });
+
+  it('rebuilds the visible range after the data changed, giving pooled rows their new data', async () => {
+    const { list } = await makeList(rows(10));
+    const before = list.content.children.slice(1);
+    const next = rows(10, 50);
+    list.SetData(next);
+    list.Refresh();
+    const after = list.content.children.slice(1) as TestRow[];
+    expect(after.map((row) => row.data)).toEqual(next.slice(0, 6));
+    expect(before.every((row) => after.includes(row as TestRow))).toBe(true);
+    expect(list.scrollBar.max).toBe(580);
+  });
+
+  it('does nothing for a scroll change to the value already handled', async () => {
+    const { list } = await makeList(rows(10));
+    scrollTo(list, 300);
+    const calls = (list.content.children.slice(1) as TestRow[]).map((row) => row.setDataCalls);
+    list.CheckScrollValue();
+    expect((list.content.children.slice(1) as TestRow[]).map((row) => row.setDataCalls)).toEqual(calls);
+  });
+
+  it('scrolls a row to the top, at once or by a tween', async () => {
+    const { h, list } = await makeList(rows(10));
+    list.GotoItemByIndex(3, 0);
+    expect(list.scrollBar.value).toBe(332);
+    list.GotoItemByIndex(6);
+    h.advance(250);
+    expect(list.scrollBar.value).toBeGreaterThan(332);
+    h.advance(300);
+    expect(list.scrollBar.value).toBe(656);
+    expect(shown(list).index[0]).toBe(6);
+  });
+
+  it('shows nothing and measures nothing before its row scene has loaded', async () => {
+    const h = await GameHarness.boot({ files });
+    const list = new HeightChangeList<RowData>();
+    list.height = 300;
+    list.SetData(rows(3));
+    list.Init(TestRow, ROW_SCENE);
+    list.Refresh();
+    list.GotoItemByIndex(2, 0);
+    expect(list.content.numChildren).toBe(0);
+    h.frame(2);
+    expect(shown(list).index).toEqual([0, 1, 2]);
+  });
+});
