@@ -10,6 +10,7 @@ import { Define } from '../common/Define';
 import { HelperTips } from '../common/HelperTips';
 import { SoundManager } from '../common/SoundManager';
 import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformTips } from '../platform/PlatformTips';
 import { ZRConfig } from '../platform/ZRConfig';
 import { DataManager } from '../rules/DataManager';
 import { EnCanvasLayer } from './EnCanvasLayer';
@@ -34,11 +35,12 @@ export class UIManager extends EventDispatcher {
   /** The remote ad-control switch for the native banner; the remote settings service installs its reader. */
   static bannerShow: () => number = () => 1;
 
-  // The services below the window framework reach the toast window and the sound table through these.
+  // The services around the window framework reach the toast window and the sound table through these.
   static {
     HelperTips.Install((content, hideTimer) => {
       UIManager.instance.ShowWnd(EnWndType.PopupTipsWnd, { content, hideTimer });
     });
+    PlatformTips.register((text) => HelperTips.ShowTips(text));
     SoundManager.soundFileOf = (id) => {
       const res = DataManager.Instance.soundListByID[id]?.res;
       return res === undefined || res === null ? undefined : String(res);

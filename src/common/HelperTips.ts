@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { PlatformManager } from '../boot/PlatformManager';
 import { Handler } from '../engine/core/Handler';
 import { Tween } from '../engine/core/Tween';
 import type { Sprite } from '../engine/display/Sprite';
@@ -11,7 +12,7 @@ import { Helper } from './Helper';
 
 /** Opens the toast window with a text for a time; the window framework installs it when it loads. */
 export type ToastOpener = (content: string, hideTimer: number) => void;
-/** The platform facade's share: title, picture, query and a completion called at most once. */
+/** A share request: title, picture, query and the completion when the host reports the share flow ended. */
 export type ShareRequest = (title: string, imageUrl: string, query: string, done: () => void) => void;
 
 /** The two share lines, chosen between by the seeded generator. */
@@ -24,15 +25,17 @@ const SHARE_MIN_SECONDS = 3;
 
 /**
  * The player-feedback operations of `Helper`: the toast, the two floating tips and the share reward. They sit
- * here, beside `Helper`, so `Helper` (which the rules use) imports no display code, and the common layer
- * imports neither the window framework nor the platform facade: those install their entry points.
+ * here, beside `Helper`, so `Helper` (which the rules use) imports no display code; the window framework
+ * installs them on `Helper` together with its toast window.
  */
 export class HelperTips {
   static tips: Label[] = [];
   static tips1: Label[] = [];
   static toast: ToastOpener = (content) => console.warn(`[HelperTips] no toast window yet: ${content}`);
-  /** The platform facade installs its `share` here when it starts. */
-  static share: ShareRequest = (title) => console.warn(`[HelperTips] no share service yet: ${title}`);
+  /** The platform facade's share; the test harness answers shares itself through this. */
+  static share: ShareRequest = (title, imageUrl, query, done) => {
+    PlatformManager.instance.share(title, imageUrl, query, () => done());
+  };
 
   /** Puts these operations on `Helper` under the game's names, with the window framework's toast opener. */
   static Install(toast: ToastOpener): void {
