@@ -11,7 +11,7 @@ async function start(endpoint: string) {
   const game = await loadGame({ build: 'ANDROID' });
   const { SimAnalyticsEndpoint } = await import('../../src/hostsim/SimAnalyticsEndpoint');
   const service = new SimAnalyticsEndpoint(SECRET);
-  game.Engine.http = service;
+  game.harness.backend.http.responder = (request) => service.respond(request);
   Object.assign(game.MovrelManager, { appid: 'abcdefghij0123456789', secret: SECRET, movrelUrl: endpoint });
   return { ...game, service };
 }
