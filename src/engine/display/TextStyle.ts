@@ -8,8 +8,3 @@ export interface TextStyle {
   stroke: number;
   strokeColor: string;
 }
-
-/** The CSS font shorthand of a style, as canvas text expects. */
-export function cssFont(style: Pick<TextStyle, 'font' | 'fontSize' | 'bold'>): string {
-  return `${style.bold ? 'bold ' : ''}${style.fontSize}px ${style.font}`;
-}

@@ -1,0 +1,158 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildPage } from './support/buildPage';
+import { launchChromium } from './support/chromium';
+import { StaticServer } from './support/StaticServer';
+
+const here = dirname(fileURLToPath(import.meta.url));
+type Rgb = [number, number, number];
+
+/** A PNG filled by `colour(x, y)`. */
+function png(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
+  const img = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = colour(x, y);
+      const i = (y * width + x) * 4;
+      img.data[i] = r;
+      img.data[i + 1] = g;
+      img.data[i + 2] = b;
+      img.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(img);
+}
+
+const STORY = '超能人生从出生开始每一年都有新的故事'; // 18 characters: two lines at 10 per line
+const SCENE = {
+  kind: 'View',
+  props: { width: 1080, height: 1920 },
+  children: [
+    { kind: 'Image', name: 'imgBg', props: { skin: 'res/white.png', width: 1080, height: 1920 } },
+    { kind: 'Image', name: 'imgPic', props: { skin: 'res/red.png', x: 40, y: 40 } },
+    { kind: 'Image', name: 'imgFrame', props: { skin: 'res/frame.png', sizeGrid: '16,16,16,16', x: 40, y: 200, width: 400, height: 200 } },
+    { kind: 'Label', name: 'txtStory', props: { text: STORY, fontSize: 48, wordWrap: true, width: 480, x: 40, y: 500, color: '#000000' } },
+    { kind: 'HTMLText', name: 'htmlRich', props: { x: 40, y: 800, width: 600, fontSize: 48, bold: true } },
+    { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
+  ],
+};
+
+let work: string;
+let server: StaticServer;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'engine-e2e-'));
+  const pub = join(work, 'public');
+  mkdirSync(join(pub, 'res'), { recursive: true });
+  mkdirSync(join(pub, 'wnd'), { recursive: true });
+  writeFileSync(join(pub, 'res/white.png'), png(8, 8, () => [255, 255, 255]));
+  writeFileSync(join(pub, 'res/red.png'), png(100, 100, () => [255, 0, 0]));
+  const border = (v: number): boolean => v < 16 || v >= 32;
+  writeFileSync(join(pub, 'res/frame.png'), png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])));
+  writeFileSync(join(pub, 'wnd/Fixture.json'), JSON.stringify(SCENE));
+  await buildPage(join(here, 'fixtures/engine'), pub, join(work, 'dist'));
+  server = await StaticServer.start(join(work, 'dist'));
+  browser = await launchChromium();
+  page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(server.url);
+  await page.waitForFunction(() => window.fixture?.ready === true, undefined, { timeout: 30_000 }).catch((e: unknown) => {
+    throw new Error(`fixture did not start: ${String(e)} ${errors.join('; ')}`);
+  });
+  // Subsets for texts set after start arrive lazily; wait for them and for the redraw that follows.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+async function screenshot(): Promise<PNG> {
+  const shot = await page.screenshot({ type: "png" });
+  if (process.env.E2E_SHOT) writeFileSync(process.env.E2E_SHOT, shot);
+  return PNG.sync.read(shot);
+}
+
+function pixel(img: PNG, x: number, y: number): Rgb {
+  const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+  return [img.data[i] ?? 0, img.data[i + 1] ?? 0, img.data[i + 2] ?? 0];
+}
+
+/** Pixels in a client rectangle matching a test. */
+function count(img: PNG, x0: number, y0: number, x1: number, y1: number, test: (c: Rgb) => boolean): number {
+  let n = 0;
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (test(pixel(img, x, y))) n++;
+  return n;
+}
+
+const near = (c: Rgb, want: Rgb): boolean => c.every((v, i) => Math.abs(v - (want[i] ?? 0)) <= 40);
+
+describe('engine in the browser', () => {
+  it('draws pictures, a nine-slice, wrapped Chinese text in the bundled font and rich-text runs', async () => {
+    const img = await screenshot();
+    // Stage 1080 × 1920 on a 540 × 960 page: every stage pixel is half a client pixel.
+    expect(pixel(img, 45, 45)).toEqual([255, 0, 0]);
+    expect(pixel(img, 75, 45)).toEqual([255, 255, 255]);
+    // Nine-slice 400 × 200 at (40, 200): 16-pixel blue border kept at every side, white centre stretched.
+    expect(near(pixel(img, 22, 102), [0, 0, 255])).toBe(true);
+    expect(near(pixel(img, 120, 103), [0, 0, 255])).toBe(true);
+    expect(near(pixel(img, 217, 150), [0, 0, 255])).toBe(true);
+    expect(near(pixel(img, 120, 150), [255, 255, 255])).toBe(true);
+    expect(near(pixel(img, 120, 111), [255, 255, 255])).toBe(true);
+    // The label wraps into two lines; ink on both lines, none past the wrap width.
+    expect(await page.evaluate(() => window.fixture.lines)).toBe(2);
+    const dark = (c: Rgb): boolean => c[0] < 110 && c[1] < 110 && c[2] < 110;
+    expect(count(img, 20, 250, 260, 274, dark)).toBeGreaterThan(200);
+    expect(count(img, 20, 274, 260, 298, dark)).toBeGreaterThan(150);
+    expect(count(img, 262, 250, 540, 300, dark)).toBe(0);
+    // Rich text: a red run, then a blue run on the next line.
+    expect(count(img, 20, 400, 120, 424, (c) => near(c, [255, 0, 0]))).toBeGreaterThan(50);
+    expect(count(img, 20, 424, 120, 450, (c) => near(c, [0, 0, 255]))).toBeGreaterThan(50);
+    expect(count(img, 20, 400, 120, 424, (c) => near(c, [0, 0, 255]))).toBe(0);
+  });
+
+  it('draws Chinese with the bundled font, not the system fallback', async () => {
+    const differs = await page.evaluate(() => {
+      const draw = (font: string): Uint8ClampedArray => {
+        const c = document.createElement('canvas');
+        c.width = 200;
+        c.height = 60;
+        const ctx = c.getContext('2d') as CanvasRenderingContext2D;
+        ctx.font = font;
+        ctx.textBaseline = 'top';
+        ctx.fillText('超能人生', 0, 0);
+        return ctx.getImageData(0, 0, 200, 60).data;
+      };
+      const bundled = draw('48px "Noto Sans SC"');
+      const fallback = draw('48px sans-serif');
+      let diff = 0;
+      for (let i = 3; i < bundled.length; i += 4) if (bundled[i] !== fallback[i]) diff++;
+      return { loaded: document.fonts.check('48px "Noto Sans SC"', '超能人生'), diff };
+    });
+    expect(differs.loaded).toBe(true);
+    expect(differs.diff).toBeGreaterThan(100);
+  });
+
+  it('taps a button through the canvas and runs its click handler', async () => {
+    const centre = await page.evaluate(() => window.fixture.centre('btnGo'));
+    expect(centre).toEqual({ x: 375, y: 737.5 });
+    await page.mouse.click(centre.x, centre.y);
+    await page.waitForFunction(() => window.fixture.clicks === 1);
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x, centre.y + 40, { steps: 4 }); // a drag is not a tap
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.fixture.clicks)).toBe(1);
+  });
+});
