@@ -118,6 +118,22 @@ describe('making windows', () => {
   });
 });
 
+describe('bitmap fonts', () => {
+  it('calls back at once without fonts, else when the last new one has loaded, and at once for known ones', async () => {
+    const h = await GameHarness.boot({ files: { 'font/a.fnt': 'info face=a', 'font/b.fnt': 'info face=b' } });
+    const done = vi.fn();
+    UIManager.LoadBitmapFont([], done, null);
+    expect(done).toHaveBeenCalledTimes(1);
+    UIManager.LoadBitmapFont(['font/a', 'font/b'], done, null);
+    expect(done).toHaveBeenCalledTimes(1);
+    h.frame(2);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(UIManager.s_BitmapFont.GetLength()).toBe(2);
+    UIManager.LoadBitmapFont(['font/b'], done, null);
+    expect(done).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('layers and the first window', () => {
   it('puts five scene layers above the loading screen and the ten canvas layers in order inside "aboveUI"', async () => {
     const h = await GameHarness.bootWith(() => {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Handler } from '../../src/engine/core/Handler';
+import { Sprite } from '../../src/engine/display/Sprite';
 import { EnCanvasLayer } from '../../src/UIManager/EnCanvasLayer';
 import { EnHidePopType } from '../../src/UIManager/EnHidePopType';
 import { EnShowPopType } from '../../src/UIManager/EnShowPopType';
@@ -100,6 +102,31 @@ describe('window steps', () => {
     const h = await GameHarness.boot({ ...probes(LOGIN), width: 1080, height: 2430, scaleMode: 'fixedwidth', client: { width: 1080, height: 2430 } });
     const wnd = h.show(LOGIN);
     expect(wnd?.GetSceneSkin()?.height).toBe(2430);
+  });
+});
+
+describe('window helpers', () => {
+  it('runs a load handler at once when loaded, else once at load', async () => {
+    const h = await boot();
+    const calls: string[] = [];
+    const wnd = h.ui.ShowWnd(LOGIN);
+    wnd?.SetLoadHandler(new Handler(null, () => calls.push('first'), [], true));
+    wnd?.SetLoadHandler(new Handler(null, () => calls.push('second'), [], true));
+    h.frame(2);
+    wnd?.SetLoadHandler(new Handler(null, () => calls.push('third'), [], true));
+    expect(calls).toEqual(['second', 'third']);
+  });
+
+  it('centres a part vertically between the margins and records its resting place', async () => {
+    const h = await boot();
+    const wnd = h.show(LOGIN);
+    const part = new Sprite();
+    part.size(600, 400);
+    part.pos(240, 0);
+    part.pivotY = 200;
+    wnd?.KeepVerticalCenter(part);
+    expect(part.y).toBe((1920 - 212 - 400) / 2 + 106 + 200);
+    expect([wnd?.m_setPosX, wnd?.m_setPosY]).toEqual([240, part.y]);
   });
 });
 
