@@ -1,0 +1,452 @@
+import { ClientManger } from '../../common/ClientManger';
+import { Helper } from '../../common/Helper';
+import { SingleManager } from '../../common/SingleManager';
+import { UserData } from '../../common/UserData';
+import type { ExpectData } from '../cells/ExpectData';
+import type { QuestionData } from '../cells/QuestionData';
+import { DataManager } from '../DataManager';
+import type { DecisionEventInfo } from '../records/DecisionEventInfo';
+import type { EventRow } from '../records/EventRow';
+import type { PluginChooseInfo } from '../records/PluginChooseInfo';
+import { PluginManager } from '../plugin/PluginManager';
+import type { AgeIndex } from '../tables/TableTypes';
+import { EventData } from './EventData';
+import { EventEligibility } from './EventEligibility';
+import { eEventType } from './eEventType';
+import type { LifeState } from './LifeState';
+import { QuestionOdds } from './QuestionOdds';
+import { ScreenHooks } from './ScreenHooks';
+
+const TRIGGER_ID_FLOOR = 10000;
+const ONCE_PER_LIFE_KIND = 3;
+/** The plugin whose events are always exactly three. */
+const FIXED_COUNT_POWER = 25;
+const FIXED_COUNT = 3;
+/** The talent slot that raises the number of events a plugin schedules. */
+const PLUGIN_EVENT_TALENT = 2;
+const MAX_TALENT_LEVEL = 3;
+/** Revivals granted by plugin `type` 1 and 2. */
+const REVIVALS: { readonly [type: number]: number } = { 1: 3, 2: 6 };
+/** `must` forms: the first number says what is forced. */
+const MUST_MAIN = 2;
+const MUST_MARKED_QUESTION = 4;
+const MUST_CHANCE = 5;
+
+function isFatal(row: EventRow): boolean {
+  return row.death === 1 || (typeof row.death === 'string' && Number(row.death) === 1);
+}
+
+/**
+ * Runs one life: draws the birth, has the chosen plugins' events scheduled, and produces each next event, question
+ * or weighted draw. It never applies attributes, never spends a revival and never moves `age`: the screens do.
+ * Every roll goes through the seeded generator in a fixed order, so a seed and the same answers replay a life.
+ */
+export class EventManager implements LifeState {
+  static get Instance(): EventManager {
+    return SingleManager.getOrCreateInstance(EventManager);
+  }
+
+  /** The schedule of this life: at most one event per age. */
+  mainEventList: { [age: number]: EventData } = {};
+  /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
+  mainEventListByID: { [id: number]: EventData } = {};
+  prepareEventList: EventData[] = [];
+  age = 0;
+  step = 0;
+  curEventData: EventData | null = null;
+  bornEventData: EventData | null = null;
+  questionEventData: EventData | null = null;
+  alreadyQuestionType: number[] = [];
+  alreadyQuastionID: number[] = [];
+  pluginChoosePowerID: number[] = [];
+  pluginChoosePowerByID: { [powerID: number]: number } = {};
+  rebirthNum = 0;
+  allRebirthNum = 0;
+  death = false;
+  achievementIDs: number[] = [];
+  mUserData: UserData = new UserData();
+  /** Number of events to schedule for the plugin under way. */
+  pluginNum = 0;
+  speed = 1800;
+  frame = 2.6;
+
+  Init(): void {
+    this.InitData();
+    this.Born();
+    this.InitPluginEvent(PluginManager.Instance.pluginChooseList);
+  }
+
+  InitData(): void {
+    this.mainEventList = {};
+    this.mainEventListByID = {};
+    this.prepareEventList = [];
+    this.age = 0;
+    this.alreadyQuestionType = [];
+    this.alreadyQuastionID = [];
+    this.pluginChoosePowerID = [];
+    this.pluginChoosePowerByID = {};
+    this.achievementIDs = [];
+    this.death = false;
+    this.rebirthNum = 0;
+    this.allRebirthNum = 0;
+    this.mUserData = ClientManger.Instance.userData;
+    DataManager.Instance.RemoveAgeTriggerRows();
+  }
+
+  /** While nothing is filed under age 0 the gender and family rules are off, so every birth row competes. */
+  Born(): void {
+    this.prepareEventList = [];
+    this.ChooseEvent(eEventType.born);
+    this.SetMainEventList();
+  }
+
+  ShowCurEvent(): EventData | null {
+    return this.age === 0 ? this.bornEventData : this.curEventData;
+  }
+
+  /**
+   * Prepares the next event of the current year. true: `curEventData` is it, or null when the year has nothing
+   * more. false: a question waits in `questionEventData`.
+   */
+  MainEvent(): boolean {
+    const scheduled = this.mainEventList[this.age];
+    if (scheduled) {
+      if (scheduled.type === eEventType.decision) {
+        if (this.step === 0) {
+          this.questionEventData = scheduled;
+          this.curEventData = null;
+          this.step = 1;
+          return false;
+        }
+      } else if (EventManager.scheduledAtStep(scheduled.info, this.step)) {
+        if (scheduled.type === eEventType.plugin) scheduled.isTrigger = true;
+        this.curEventData = scheduled;
+        return true;
+      }
+    }
+    if (this.step === 0) {
+      this.step = 1;
+      if (this.SetDecisionEvent()) return false;
+      return this.MainEvent();
+    }
+    // Leftovers of a question check that picked nothing must not join this step's draw.
+    this.prepareEventList = [];
+    this.ChooseEvent(eEventType.main);
+    this.ChooseEvent(eEventType.born);
+    this.ChooseEvent(eEventType.chance);
+    this.ChooseEvent(eEventType.decisionChoose);
+    this.SetMainEventList();
+    return true;
+  }
+
+  /** Gathers the rows of one table for the current age, then those of any age, that pass at this step. */
+  ChooseEvent(kind: eEventType): void {
+    const table = EventManager.tableOf(kind);
+    const atAge = table[this.age];
+    const anyAge = table[-1];
+    if (atAge) this.gather(atAge, kind);
+    if (anyAge) this.gather(anyAge, kind);
+  }
+
+  /** Draws one candidate by weight (always one roll) and files it. */
+  SetMainEventList(): void {
+    if (this.prepareEventList.length === 0) {
+      this.curEventData = null;
+      return;
+    }
+    const pick = this.GetEventFromWeight(this.prepareEventList);
+    this.prepareEventList = [];
+    if (!pick) {
+      this.curEventData = null;
+      return;
+    }
+    if (pick.type !== eEventType.plugin && pick.type !== eEventType.decision) {
+      this.curEventData = pick;
+      if (this.age === 0) this.bornEventData = pick;
+    }
+    this.file(pick);
+    this.mainEventListByID[pick.id] = pick;
+    const row = pick.info;
+    if (isFatal(row) && this.age > 0 && this.rebirthNum <= 0) {
+      this.death = true;
+      return;
+    }
+    if (pick.type === eEventType.chance && row.must) this.forceFollowUp(row.must);
+    this.TriggerAge(EventManager.tableOf(pick.type), pick);
+  }
+
+  /** The first candidate whose running total of weights exceeds one roll; a lone candidate of weight 0 too. */
+  GetEventFromWeight(list: EventData[]): EventData | null {
+    let total = 0;
+    for (const e of list) {
+      total += e.info.weight;
+      e.weight = total;
+    }
+    const roll = Helper.getRndInteger(0, total);
+    for (const e of list) if (e.weight > roll) return e;
+    return list.length === 1 ? (list[0] ?? null) : null;
+  }
+
+  /** Plants the rows filed under the event's id (age cells X+N) in the main table, N years from now. */
+  TriggerAge(table: AgeIndex<EventRow>, event: EventData): void {
+    const rows = table[event.id];
+    if (!rows) return;
+    const data = DataManager.Instance;
+    for (const row of rows) {
+      if (row.ageTrigger !== undefined) data.AddAgeTriggerRow(this.age + row.ageTrigger, row);
+    }
+  }
+
+  /** Appends the row as a candidate when it may happen now. */
+  SetPrepareEventList(row: EventRow, kind: eEventType, age: number): void {
+    if (EventEligibility.isEligible(this, row, kind, age)) this.SetEventData(row, kind);
+  }
+
+  SetEventData(row: EventRow, kind: eEventType): void {
+    this.prepareEventList.push(new EventData(row, kind));
+  }
+
+  CheckExpected(expect: ExpectData, value: number): boolean {
+    return EventEligibility.CheckExpected(expect, value);
+  }
+
+  CheckLove(required: readonly number[] | null | undefined, love: number | readonly number[]): boolean {
+    return EventEligibility.CheckLove(required, love);
+  }
+
+  IsPowerEject(powers: readonly number[] | null | undefined): boolean {
+    return EventEligibility.IsPowerEject(this, powers);
+  }
+
+  IsTriggerEvent(ids: readonly number[], defaultResult: boolean): boolean {
+    return EventEligibility.IsTriggerEvent(this, ids, defaultResult);
+  }
+
+  IsPowerEvent(ids: readonly number[], defaultResult: boolean): boolean {
+    return EventEligibility.IsPowerEvent(this, ids, defaultResult);
+  }
+
+  /** The question check of step 0: true when a question now waits in `questionEventData`. */
+  SetDecisionEvent(): boolean {
+    this.prepareEventList = [];
+    const kind = this.GetDecisionControl(this.age);
+    if (kind === -1) return false;
+    if (kind <= ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
+    const rows = DataManager.Instance.decisionEventList[this.age];
+    if (!rows) return false;
+    for (const row of rows) {
+      if (parseInt(String(row.questionType), 10) === kind) this.SetPrepareEventList(row, eEventType.decision, this.age);
+    }
+    if (this.prepareEventList.length === 0) return false;
+    const pick = this.GetEventFromWeight(this.prepareEventList);
+    this.prepareEventList = [];
+    if (!pick) return false;
+    this.markAsked(pick);
+    return true;
+  }
+
+  /** The kind of question to ask at an age, or -1 for none. */
+  GetDecisionControl(age: number): number {
+    return QuestionOdds.drawKind(DataManager.Instance.decisionControlList[age], this.pluginChoosePowerID);
+  }
+
+  /** Turns the chosen answer into the current event (one roll), filed under the current age. */
+  SetChooseID(answerId: string | number | undefined): void {
+    this.prepareEventList = [];
+    const row = DataManager.Instance.decisionChooseListByID[parseInt(String(answerId), 10)];
+    if (!row) {
+      console.error('找不到该选项id: ' + String(answerId));
+      this.curEventData = null;
+      return;
+    }
+    this.SetEventData(row, eEventType.decisionChoose);
+    this.SetMainEventList();
+  }
+
+  /** Asks a question at once (the forced question after a revival); no roll, the schedule untouched. */
+  AddQuestion(question: EventData): void {
+    this.questionEventData = question;
+    this.markAsked(question);
+    ScreenHooks.showQuestionWnd();
+  }
+
+  SetQuestionType(list: QuestionData[], rates: readonly QuestionData[]): QuestionData[] {
+    return QuestionOdds.SetQuestionType(list, rates);
+  }
+
+  /** Schedules the events of the chosen plugins and the extra plugin, grants revivals and records the powers. */
+  InitPluginEvent(chosenPositions: readonly number[]): void {
+    for (const plugin of this.lifePlugins(chosenPositions)) {
+      const power = Number(plugin.powerID);
+      this.pluginNum = power === FIXED_COUNT_POWER ? FIXED_COUNT : this.rollPluginEventCount();
+      for (let i = 0; i < this.pluginNum; i++) this.SetPluginEvent(power);
+      const revivals = REVIVALS[Number(plugin.type)] ?? 0;
+      this.rebirthNum += revivals;
+      this.allRebirthNum += revivals;
+      this.pluginChoosePowerID.push(power);
+      this.pluginChoosePowerByID[power] = 1;
+    }
+  }
+
+  /** Schedules one more event of a power: rolls ranged rows' ages, then draws one eligible row. */
+  SetPluginEvent(power: number): void {
+    this.prepareEventList = [];
+    const rows = DataManager.Instance.pluginEventListByID[power];
+    if (!rows) return;
+    for (const row of rows) {
+      if (row.ages) {
+        const first = row.ages[0];
+        const last = row.ages[row.ages.length - 1];
+        if (first === undefined || last === undefined) continue;
+        row.age = Helper.getRndInteger(first, last + 1);
+      } else if (!EventManager.isSchedulableAge(row)) {
+        continue;
+      }
+      this.SetPrepareEventList(row, eEventType.plugin, row.age ?? 0);
+    }
+    this.SetMainEventList();
+  }
+
+  /** A plugin row needs one age above 0 (or a range): any other would be filed over the birth. */
+  static isSchedulableAge(row: EventRow): boolean {
+    return row.age !== undefined && row.age > 0 && row.age <= TRIGGER_ID_FLOOR && row.ageTrigger === undefined;
+  }
+
+  private gather(rows: readonly EventRow[], kind: eEventType): void {
+    const step = this.step;
+    for (const row of rows) {
+      if (row.step && !row.step.includes(step)) continue;
+      this.SetPrepareEventList(row, kind, this.age);
+    }
+  }
+
+  private file(pick: EventData): void {
+    const rowAge = pick.info.age;
+    if (pick.type === eEventType.decisionChoose || (rowAge !== undefined && (rowAge < 0 || rowAge > TRIGGER_ID_FLOOR))) {
+      this.mainEventList[this.age] = pick;
+    } else if (pick.type === eEventType.plugin) {
+      pick.isTrigger = false;
+      const ages = pick.info.ages;
+      const first = ages?.[0];
+      const last = ages?.[ages.length - 1];
+      if (first !== undefined && last !== undefined) {
+        const age = Helper.getRndInteger(first, last + 1);
+        pick.info.age = age;
+        this.mainEventList[age] = pick;
+      } else if (rowAge !== undefined) {
+        this.mainEventList[rowAge] = pick;
+      }
+    } else if (rowAge !== undefined) {
+      this.mainEventList[rowAge] = pick;
+    }
+  }
+
+  /** Forced follow-ups of a chance row; each forced row is the lone candidate of a nested draw (one roll). */
+  private forceFollowUp(must: readonly number[]): void {
+    const data = DataManager.Instance;
+    if (must.length === 1) {
+      this.forceQuestion(must[0], false);
+      return;
+    }
+    const id = must[1];
+    switch (must[0]) {
+      case MUST_MAIN: {
+        const row = id === undefined ? undefined : data.mainEventListByID[id];
+        if (row && id !== undefined && this.mainEventListByID[id] === undefined) this.forceRow(row, eEventType.main);
+        break;
+      }
+      case MUST_MARKED_QUESTION:
+        this.forceQuestion(id, true);
+        break;
+      case MUST_CHANCE: {
+        const row = id === undefined ? undefined : data.chanceEventListByID[id];
+        if (row && id !== undefined && this.mainEventListByID[id] === undefined) this.forceRow(row, eEventType.chance);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  /**
+   * A forced question is filed under its row's age and asked at step 0 of that age. Marking (form 4) happens after
+   * the check, so the marked question is still filed. A ranged row has no single age: it is recorded, never asked.
+   */
+  private forceQuestion(questionID: number | undefined, mark: boolean): void {
+    if (questionID === undefined) return;
+    const row: DecisionEventInfo | undefined = DataManager.Instance.decisionEventListByID[questionID]?.[0];
+    if (!row) return;
+    const id = Number(row.questionID);
+    const kind = parseInt(String(row.questionType), 10);
+    if (this.alreadyQuastionID.includes(id)) return;
+    if (kind <= ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return;
+    if (mark) {
+      this.alreadyQuestionType.push(kind);
+      this.alreadyQuastionID.push(id);
+    }
+    if (row.age === undefined) {
+      console.warn(`content: forced question ${id} has an age range; it is recorded but never asked`);
+    }
+    this.forceRow(row, eEventType.decision);
+  }
+
+  private forceRow(row: EventRow, kind: eEventType): void {
+    this.prepareEventList = [];
+    this.SetEventData(row, kind);
+    this.SetMainEventList();
+  }
+
+  private markAsked(question: EventData): void {
+    this.alreadyQuestionType.push(parseInt(String(question.info.questionType), 10));
+    this.alreadyQuastionID.push(question.id);
+    this.mainEventListByID[question.id] = question;
+  }
+
+  /** The chosen hand positions' plugins, then the shop's extra plugin; positions that no longer exist are dropped. */
+  private lifePlugins(chosenPositions: readonly number[]): PluginChooseInfo[] {
+    const table = DataManager.Instance.pluginChooseList;
+    const hand = PluginManager.Instance.pluginRanList;
+    const plugins: PluginChooseInfo[] = [];
+    for (const position of chosenPositions) {
+      const index = hand[position];
+      const plugin = index === undefined ? undefined : table[index];
+      if (plugin) plugins.push(plugin);
+    }
+    const extra = ScreenHooks.getAddPluginIndex();
+    if (extra !== -1) {
+      const plugin = table[extra];
+      if (plugin) plugins.push(plugin);
+    }
+    return plugins;
+  }
+
+  /** 3 to 5 events, one more at each level of the plugin-event talent (clamped to its three levels). */
+  private rollPluginEventCount(): number {
+    const level = parseInt(this.mUserData.talentLevels[PLUGIN_EVENT_TALENT] ?? '0', 10);
+    const clamped = Number.isNaN(level) ? 0 : Math.min(Math.max(level, 0), MAX_TALENT_LEVEL);
+    return Helper.getRndInteger(3 + clamped, 6 + clamped);
+  }
+
+  /** A scheduled row comes at the steps its list names; a row without a list (odd content) at step 1 only. */
+  private static scheduledAtStep(row: EventRow, step: number): boolean {
+    return row.step ? row.step.includes(step) : step === 1;
+  }
+
+  private static tableOf(kind: eEventType): AgeIndex<EventRow> {
+    const data = DataManager.Instance;
+    switch (kind) {
+      case eEventType.born:
+        return data.bornEventList;
+      case eEventType.plugin:
+        return data.pluginEventList;
+      case eEventType.decision:
+        return data.decisionEventList;
+      case eEventType.decisionChoose:
+        return data.decisionChooseList;
+      case eEventType.chance:
+        return data.chanceEventList;
+      default:
+        return data.mainEventList;
+    }
+  }
+}

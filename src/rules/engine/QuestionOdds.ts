@@ -1,0 +1,61 @@
+import { Helper } from '../../common/Helper';
+import { QuestionData } from '../cells/QuestionData';
+import type { DecisionControlInfo } from '../records/DecisionControlInfo';
+
+/** The odds of an age without a control row: kind 4 at 20 percent. */
+const DEFAULT_KIND = '4';
+const DEFAULT_RATE = 20;
+
+/** Draws the kind of question for a year from its control row and the chosen plugins' overrides. */
+export class QuestionOdds {
+  /** The kind to ask, or -1 for none; one roll unless the row lists no kinds. */
+  static drawKind(control: DecisionControlInfo | undefined, powers: readonly number[]): number {
+    const odds = QuestionOdds.odds(control, powers);
+    if (odds.length === 0) return -1;
+    let total = 0;
+    const roll = Helper.getRndInteger(0, 100);
+    for (const q of odds) {
+      total += q.rate;
+      if (total > roll) return parseInt(q.type, 10);
+    }
+    return -1;
+  }
+
+  /**
+   * The row's kinds, copied in table order, each taking the highest rate any chosen power's column gives it (the
+   * first seen on a tie), then sorted by rate, highest first; equal rates keep table order.
+   */
+  static odds(control: DecisionControlInfo | undefined, powers: readonly number[]): QuestionData[] {
+    const base = control ? control.questionType : [QuestionOdds.defaultKind()];
+    const copies = base.map((q) => {
+      const copy = new QuestionData();
+      copy.type = q.type;
+      copy.rate = q.rate;
+      return copy;
+    });
+    if (control) {
+      const powerRates = new Map<string, number>();
+      for (const power of powers) {
+        for (const q of control.powerquestions[power] ?? []) {
+          const seen = powerRates.get(q.type);
+          if (seen === undefined || q.rate > seen) powerRates.set(q.type, q.rate);
+        }
+      }
+      for (const copy of copies) copy.rate = powerRates.get(copy.type) ?? copy.rate;
+    }
+    return copies.sort((a, b) => b.rate - a.rate);
+  }
+
+  /** Unused by the game: every entry of `rates` with the same kind sets the rate of the matching entry of `list`. */
+  static SetQuestionType(list: QuestionData[], rates: readonly QuestionData[]): QuestionData[] {
+    for (const q of list) for (const r of rates) if (r.type === q.type) q.rate = r.rate;
+    return list;
+  }
+
+  private static defaultKind(): QuestionData {
+    const q = new QuestionData();
+    q.type = DEFAULT_KIND;
+    q.rate = DEFAULT_RATE;
+    return q;
+  }
+}
