@@ -202,11 +202,12 @@ describe('forced follow-ups', () => {
   it('never asks a forced question of the current or an earlier age, nor draws it at random', () => {
     const { em } = born({
       ChanceEvent: [chance(50001, 5, { must: 4001 })],
-      DecisionEvent: [question(4001, 4, 5, ['a/1'])],
-      DecisionControl: [{ age: 5, questionType: '4_100' }],
+      DecisionEvent: [question(4001, 4, 5, ['a/1']), question(4001, 4, 6, ['a/1'])],
+      DecisionControl: [{ age: 6, questionType: '4_100' }],
     }, 5);
     em.MainEvent();
-    expect(em.mainEventListByID[4001]).toBeDefined();
+    expect(em.mainEventList[5]?.id).toBe(4001);
+    em.age = 6;
     em.step = 0;
     expect(em.MainEvent()).toBe(true);
     expect(em.questionEventData).toBeNull();

@@ -241,6 +241,7 @@ export class EventManager implements LifeState {
     const pick = this.GetEventFromWeight(this.prepareEventList);
     this.prepareEventList = [];
     if (!pick) return false;
+    this.questionEventData = pick;
     this.markAsked(pick);
     return true;
   }
