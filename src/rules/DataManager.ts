@@ -16,7 +16,7 @@ import type { MainEventInfo } from './records/MainEventInfo';
 import type { MateChatInfo } from './records/MateChatInfo';
 import type { PersonalityInfo } from './records/PersonalityInfo';
 import type { PluginChooseInfo } from './records/PluginChooseInfo';
-import type { PluginEventInfo } from './records/PluginEventInfo';
+import { PluginEventInfo } from './records/PluginEventInfo';
 import type { SenseLife } from './records/SenseLife';
 import type { SoundInfo } from './records/SoundInfo';
 import type { TalentInfo } from './records/TalentInfo';
@@ -169,6 +169,9 @@ export class DataManager {
       read: EventRowReaders.readPlugin,
       keepsAges: true,
       fileById: (rec) => DataManager.append(this.pluginEventListByID, rec.powerID, rec),
+      check: (rec, ctx) => {
+        if (!PluginEventInfo.hasScheduleAge(rec)) ctx.warn('age', 'a plugin event needs an age above 0 or a range; it is never scheduled');
+      },
     }, this.pluginEventList);
   }
 

@@ -8,16 +8,20 @@ import { DataManager } from '../DataManager';
 import type { DecisionEventInfo } from '../records/DecisionEventInfo';
 import type { EventRow } from '../records/EventRow';
 import type { PluginChooseInfo } from '../records/PluginChooseInfo';
+import { PluginEventInfo } from '../records/PluginEventInfo';
 import { PluginManager } from '../plugin/PluginManager';
 import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { EventEligibility } from './EventEligibility';
+import { GatherableRows } from './GatherableRows';
 import { eEventType } from './eEventType';
 import type { LifeState } from './LifeState';
 import { QuestionOdds } from './QuestionOdds';
 import { ScreenHooks } from './ScreenHooks';
 
 const TRIGGER_ID_FLOOR = 10000;
+/** The key of the rows of any age, as text: a negative number key is converted to text at every lookup. */
+const ANY_AGE_KEY = '-1';
 const ONCE_PER_LIFE_KIND = 3;
 /** The plugin whose events are always exactly three. */
 const FIXED_COUNT_POWER = 25;
@@ -69,6 +73,7 @@ export class EventManager implements LifeState {
   pluginNum = 0;
   speed = 1800;
   frame = 2.6;
+  private readonly gatherable = new GatherableRows();
 
   Init(): void {
     this.InitData();
@@ -143,9 +148,20 @@ export class EventManager implements LifeState {
   ChooseEvent(kind: eEventType): void {
     const table = EventManager.tableOf(kind);
     const atAge = table[this.age];
-    const anyAge = table[-1];
+    const anyAge = (table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY];
     if (atAge) this.gather(atAge, kind);
     if (anyAge) this.gather(anyAge, kind);
+  }
+
+  private gather(rows: readonly EventRow[], kind: eEventType): void {
+    const step = this.step;
+    // The main table changes during a life (age triggers); the others never do after loading, so their rows that
+    // can be tested at a step are worked out once.
+    const tested = kind === eEventType.main ? rows : this.gatherable.rowsAt(rows, kind, step);
+    for (const row of tested) {
+      if (row.step && !row.step.includes(step)) continue;
+      this.SetPrepareEventList(row, kind, this.age);
+    }
   }
 
   /** Draws one candidate by weight (always one roll) and files it. */
@@ -295,30 +311,12 @@ export class EventManager implements LifeState {
     const rows = DataManager.Instance.pluginEventListByID[power];
     if (!rows) return;
     for (const row of rows) {
-      if (row.ages) {
-        const first = row.ages[0];
-        const last = row.ages[row.ages.length - 1];
-        if (first === undefined || last === undefined) continue;
-        row.age = Helper.getRndInteger(first, last + 1);
-      } else if (!EventManager.isSchedulableAge(row)) {
-        continue;
-      }
+      if (!PluginEventInfo.hasScheduleAge(row)) continue;
+      const ages = row.ages;
+      if (ages) row.age = Helper.getRndInteger(ages[0] ?? 0, (ages[ages.length - 1] ?? 0) + 1);
       this.SetPrepareEventList(row, eEventType.plugin, row.age ?? 0);
     }
     this.SetMainEventList();
-  }
-
-  /** A plugin row needs one age above 0 (or a range): any other would be filed over the birth. */
-  static isSchedulableAge(row: EventRow): boolean {
-    return row.age !== undefined && row.age > 0 && row.age <= TRIGGER_ID_FLOOR && row.ageTrigger === undefined;
-  }
-
-  private gather(rows: readonly EventRow[], kind: eEventType): void {
-    const step = this.step;
-    for (const row of rows) {
-      if (row.step && !row.step.includes(step)) continue;
-      this.SetPrepareEventList(row, kind, this.age);
-    }
   }
 
   private file(pick: EventData): void {

@@ -19,4 +19,13 @@ export class PluginEventInfo extends EventInfo {
   mateStep: number[] | null = null;
   /** The full age range of a ranged row (on its uncopied record only); scheduling rolls `age` inside it. */
   ages?: number[];
+
+  /**
+   * A plugin row needs an age range or one age above 0: any other would be filed under age 0 over the birth,
+   * so scheduling skips it.
+   */
+  static hasScheduleAge(row: { age?: number; ageTrigger?: number; ages?: number[] }): boolean {
+    if (row.ages) return row.ages.length > 0;
+    return row.age !== undefined && row.age > 0 && row.age <= 10000 && row.ageTrigger === undefined;
+  }
 }

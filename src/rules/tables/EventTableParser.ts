@@ -11,6 +11,8 @@ export interface EventTableSpec<T extends EventInfo> {
   /** The plugin and decision tables give a ranged row's record the list of its ages. */
   readonly keepsAges: boolean;
   readonly fileById?: (rec: T) => void;
+  /** A content check of the filed record, which may warn. */
+  readonly check?: (rec: T, ctx: CellContext) => void;
 }
 
 /** The row loop shared by the six event tables: read, file by age (one copy per age of a range), file by id. */
@@ -45,6 +47,7 @@ export class EventTableParser {
         if (age.ageTrigger !== undefined) rec.ageTrigger = age.ageTrigger;
         EventTableParser.file(byAge, age.age, rec);
       }
+      spec.check?.(rec, ctx);
       spec.fileById?.(rec);
     });
   }
