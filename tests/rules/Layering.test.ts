@@ -15,7 +15,7 @@ describe('the rules layer', () => {
   it('runs headless: no window, screen framework, engine display code or browser globals', () => {
     const offences: string[] = [];
     for (const file of files(root)) {
-      const text = readFileSync(file, 'utf8');
+      const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
       for (const [, spec] of text.matchAll(/from\s+'([^']+)'/g)) {
         if (spec && /\/(wnd|UIManager|boot|platform)\/|\/engine\/(display|ui|res|backends)\//.test(spec)) offences.push(`${relative(root, file)} imports ${spec}`);
       }
