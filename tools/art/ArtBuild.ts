@@ -8,6 +8,7 @@ import { SceneArt } from './scenes/SceneArt';
 import { EffectArt } from './anims/EffectArt';
 import { LoadingArt } from './ui/LoadingArt';
 import { UiKitArt } from './ui/UiKitArt';
+import { AdArt } from './ui/AdArt';
 import { ContentArt } from './content/ContentArt';
 
 export interface ArtStep {
@@ -20,7 +21,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Runs the art steps in order; each writes its files under public/. */
 export class ArtBuild {
   static steps(): ArtStep[] {
-    return [new SoundArt(), new RoleArt(), new SceneArt(), new EffectArt(), new LoadingArt(), new UiKitArt(), new ContentArt(join(repo, 'public', 'res', 'json', 'LifeConfig.json')), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
+    return [new SoundArt(), new RoleArt(), new SceneArt(), new EffectArt(), new LoadingArt(), new UiKitArt(), new AdArt(), new ContentArt(join(repo, 'public', 'res', 'json', 'LifeConfig.json')), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
   }
 
   static async run(args: string[]): Promise<number> {

@@ -148,6 +148,8 @@ export class UiKitArt implements ArtStep {
         '| ../sceneBg/<id>.png | 1080 × 1920 | scene tiles moren, difu, huoxing, mori; seamless side by side; feet line near y 720 |',
         '| ../pluginAnim/<name>.atlas | frames 480 × 480 | plugin and effect animations; a role frame sits at (120, 140) inside a frame |',
         '| ../../atlas/role/<look>.atlas | frames 240 × 320 | role looks; feet at the bottom centre, near y 302 |',
+        '| shiping.png | 48 × 48 | small video icon (on the native-ad revive button) |',
+        '| ../AD/*.png, ../vivoAd/*.png | various | drawn native-ad layouts: mask, panel, button, close, ad mark, finger, click prompt |',
         '',
       ].join('\n'),
     );
