@@ -1,5 +1,5 @@
 import type { Backend } from './backends/Backend';
-import { SystemClock, type Clock } from './core/Clock';
+import { ManualClock, type Clock } from './core/Clock';
 import { Timer } from './core/Timer';
 import { Tween } from './core/Tween';
 import { Painter } from './display/Painter';
@@ -18,6 +18,7 @@ import { TextLayout } from './ui/TextLayout';
 /** How the engine starts: the backend, the clock, and the stage's design size and scaling. */
 export interface EngineOptions {
   backend: Backend;
+  /** Defaults to the backend's: the system clock in the browser, a ManualClock in Node. */
   clock?: Clock;
   width?: number;
   height?: number;
@@ -42,7 +43,8 @@ const SILENT = { playSound() {}, playMusic() {}, stop() {}, stopAll() {}, setMut
  * game runs headless. Everything exists before `init`, so windows and layers can be built first.
  */
 export class Engine {
-  static clock: Clock = new SystemClock();
+  /** Until `init` picks the backend's clock (or the one given), time stands still. */
+  static clock: Clock = new ManualClock();
   static storage: Storage = new MemoryStorage();
   static backend: Backend | null = null;
   static browser: Browser | null = null;
@@ -57,7 +59,7 @@ export class Engine {
   static init(options: EngineOptions): void {
     const b = options.backend;
     Engine.backend = b;
-    Engine.clock = options.clock ?? new SystemClock();
+    Engine.clock = options.clock ?? b.clock;
     Engine.storage = b.storage;
     Engine.browser = b.browser;
     Engine.http = b.http;

@@ -1,3 +1,4 @@
+import type { Clock } from '../core/Clock';
 import type { PointerDispatcher } from '../display/PointerDispatcher';
 import type { Renderer } from '../display/Renderer';
 import type { Stage } from '../display/Stage';
@@ -12,6 +13,8 @@ import type { TextEditor } from '../ui/TextEditor';
 /** Everything the engine needs from where it runs: the browser, or Node for tests and tools. */
 export interface Backend {
   readonly name: 'browser' | 'node';
+  /** The clock used unless `Engine.init` is given one. */
+  readonly clock: Clock;
   readonly files: FileSource;
   readonly storage: Storage;
   readonly audio: AudioOutput;

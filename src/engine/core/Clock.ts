@@ -39,16 +39,21 @@ export class ManualClock implements Clock {
   }
 }
 
-/** The real clock: engine time accumulates stepped frame time; wall time is the system's. */
+/**
+ * The real clock: engine time accumulates stepped frame time; wall time comes from the backend (the browser's
+ * calendar), so nothing outside the browser backend reads the system time.
+ */
 export class SystemClock implements Clock {
   private engineMs = 0;
+
+  constructor(private readonly wall: () => number) {}
 
   now(): number {
     return this.engineMs;
   }
 
   wallNow(): number {
-    return Date.now();
+    return this.wall();
   }
 
   advance(ms: number): void {

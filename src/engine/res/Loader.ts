@@ -22,7 +22,7 @@ export type LoadType = 'json' | 'text' | 'image' | 'sound' | 'atlas';
  * loads its atlas. A ".scene" path is read from the ".json" file of the same name.
  */
 export class Loader {
-  private static source: FileSource = { fetch: (_p, _k, done) => done({ ok: false, error: 'no file source' }) };
+  private static source: FileSource = { read: (_p, _k, done) => done({ ok: false, error: 'no file source' }) };
   private static readonly cache = new Map<string, unknown>();
   private static readonly atlases = new Map<string, AtlasData>();
   private static readonly inFlight = new Map<string, Done[]>();
@@ -217,7 +217,7 @@ export class Loader {
 
   private static fetchFile(key: string, kind: Exclude<LoadType, 'atlas'>, settle: Done): void {
     const path = Loader.resolvePath(key);
-    Loader.source.fetch(path, kind as FileKind, (result: FileResult) => {
+    Loader.source.read(path, kind as FileKind, (result: FileResult) => {
       if (!result.ok) {
         console.error(`Loader: could not load "${key}" (${path}): ${result.error}`);
         settle(false);
@@ -253,7 +253,7 @@ export class Loader {
       return;
     }
     const path = Loader.resolvePath(atlasKey);
-    Loader.source.fetch(path, 'json', (result) => {
+    Loader.source.read(path, 'json', (result) => {
       if (!result.ok) {
         console.error(`Loader: could not load atlas "${atlasKey}" (${path}) for "${requested}": ${result.error}`);
         settle(false);
@@ -270,7 +270,7 @@ export class Loader {
       const dir = atlasKey.includes('/') ? atlasKey.slice(0, atlasKey.lastIndexOf('/') + 1) : '';
       const pageKey = Loader.normalize(dir + file.page);
       const pagePath = Loader.resolvePath(pageKey);
-      Loader.source.fetch(pagePath, 'image', (pageResult) => {
+      Loader.source.read(pagePath, 'image', (pageResult) => {
         if (!pageResult.ok) {
           console.error(`Loader: could not load the page "${pagePath}" of atlas "${atlasKey}": ${pageResult.error}`);
           settle(false);

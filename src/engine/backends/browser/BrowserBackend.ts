@@ -1,3 +1,4 @@
+import { SystemClock } from '../../core/Clock';
 import type { PointerDispatcher } from '../../display/PointerDispatcher';
 import type { Stage } from '../../display/Stage';
 import type { Backend } from '../Backend';
@@ -18,6 +19,7 @@ import { WebAudioOutput } from './WebAudioOutput';
  */
 export class BrowserBackend implements Backend {
   readonly name = 'browser' as const;
+  readonly clock = new SystemClock(() => Date.now());
   readonly files: FetchFiles;
   readonly storage = new LocalStore();
   readonly audio = new WebAudioOutput();

@@ -4,7 +4,7 @@ import type { FileKind, FileResult, FileSource } from '../../res/FileSource';
 export class FetchFiles implements FileSource {
   constructor(private readonly base = '') {}
 
-  fetch(path: string, kind: FileKind, done: (result: FileResult) => void): void {
+  read(path: string, kind: FileKind, done: (result: FileResult) => void): void {
     const url = /^([a-z]+:)?\/\//i.test(path) || path.startsWith('data:') ? path : this.base + path;
     if (kind === 'image') {
       this.image(url, done);

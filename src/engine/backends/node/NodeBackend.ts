@@ -1,3 +1,4 @@
+import { ManualClock } from '../../core/Clock';
 import type { PointerDispatcher } from '../../display/PointerDispatcher';
 import type { Stage } from '../../display/Stage';
 import { MemoryStorage } from '../../services/Storage';
@@ -15,6 +16,7 @@ import { StubHttp } from './StubHttp';
  */
 export class NodeBackend implements Backend {
   readonly name = 'node' as const;
+  readonly clock = new ManualClock();
   readonly files: NodeFiles;
   readonly storage = new MemoryStorage();
   readonly audio = new RecordingAudio();

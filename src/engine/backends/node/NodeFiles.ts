@@ -37,7 +37,7 @@ export class NodeFiles implements FileSource {
     return this;
   }
 
-  fetch(path: string, kind: FileKind, done: (result: FileResult) => void): void {
+  read(path: string, kind: FileKind, done: (result: FileResult) => void): void {
     this.requested.push(path);
     const key = path.split('?')[0] ?? path;
     const inMemory = this.memory.get(key);
