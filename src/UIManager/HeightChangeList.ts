@@ -21,6 +21,8 @@ export class HeightChangeList<D> extends Panel {
   m_curScrollValue: number | null = null;
   /** The shown rows, in the same order as they stand in the content after the spacer. */
   private m_shownItems: HeightChangeItem<D>[] = [];
+  /** While set, scroll changes (the bar clamping to a shorter list) wait for the rebuild under way. */
+  private m_refreshing = false;
 
   /** The row class and its row scene; callers size the list and turn elastic scrolling off first. */
   Init(itemClassType: HeightChangeItemClass<D>, itemClassRes: string): void {
@@ -58,8 +60,10 @@ export class HeightChangeList<D> extends Panel {
   Refresh(): void {
     if (!this.m_itemClassReady || !this.m_heplerBox) return;
     const total = this.GetItemsTotalHeight();
+    this.m_refreshing = true;
     this.m_heplerBox.height = total;
     this.scrollBar.max = total;
+    this.m_refreshing = false;
     while (this.m_shownItems.length > 0) this.ReleaseLast();
     const s = this.scrollBar.value;
     this.AppendRows(this.GetTopMostVisibleItemIndex(s), this.GetBotMostVisibleItemIndex(s));
@@ -81,7 +85,7 @@ export class HeightChangeList<D> extends Panel {
 
   /** Brings the shown rows in line with a new scroll value by recycling rows at both ends. */
   CheckScrollValue(): void {
-    if (!this.m_itemClassReady) return;
+    if (!this.m_itemClassReady || this.m_refreshing) return;
     const s = this.scrollBar.value;
     if (s === this.m_curScrollValue) return;
     this.m_curScrollValue = s;

@@ -139,6 +139,15 @@ describe('HeightChangeList', () => {
     expect(list.scrollBar.max).toBe(580);
   });
 
+  it('rebuilds from the new data when a shorter list makes the scroll value clamp', async () => {
+    const { list } = await makeList(rows(10));
+    scrollTo(list, 700);
+    list.SetData(rows(2));
+    list.Refresh();
+    expect(list.scrollBar.value).toBe(0);
+    expect(shown(list).index).toEqual([0, 1]);
+  });
+
   it('does nothing for a scroll change to the value already handled', async () => {
     const { list } = await makeList(rows(10));
     scrollTo(list, 300);
