@@ -9,6 +9,8 @@ const TOAST_WIDTH = 692;
 const TOAST_TEXT_MAX = 500;
 const TOAST_MARGIN = 192;
 const CENTRE_X = 540;
+/** A toast whose time is missing or not a number still goes away. */
+const DEFAULT_HIDE_MS = 1000;
 
 /** The toast: a short text on a background centred on the design width, hidden again after its time. */
 export class PopupTipsWnd extends WndBase {
@@ -43,7 +45,8 @@ export class PopupTipsWnd extends WndBase {
     text.x = CENTRE_X - text.width / 2;
     // A newer toast keeps its text for its own time: the earlier toast's pending hide no longer applies.
     Timer.shared.clear(this, this.Hide);
-    Timer.shared.once(Number(param.hideTimer ?? 1000), this, this.Hide);
+    const hideTimer = Number(param.hideTimer);
+    Timer.shared.once(Number.isFinite(hideTimer) ? hideTimer : DEFAULT_HIDE_MS, this, this.Hide);
   }
 
   override OnHideDone(): void {
