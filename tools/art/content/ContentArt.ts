@@ -16,7 +16,7 @@ const CANVAS_W = 1080;
 const CANVAS_H = 1920;
 const ICON_X = 845;
 const ICON_Y = 612;
-const ICON_SIZE = 260;
+const ICON_SIZE = 240;
 const ICON_BOX = 320;
 
 const QUESTION_KINDS: [ObjectName, string][] = [

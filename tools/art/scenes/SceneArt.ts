@@ -221,6 +221,7 @@ export class SceneArt implements ArtStep {
     for (const [x, y, s] of [[200, 200, 1.2], [650, 120, 1], [900, 300, 0.8]] as const) {
       p.push(wrap(x, (wx) => cloud(wx, y, s, '#5A4448')));
     }
+    p.push(ridge(545, [[14, 3, 0.9], [6, 7, 2.2]], '#6A4A44'));
     // A broken skyline: towers of stepped heights with missing corners, repeated across the tile.
     const towers: string[] = [];
     for (let i = 0; i < 12; i++) {
