@@ -38,6 +38,8 @@ export interface GameHarnessOptions extends Omit<HarnessOptions, 'webRoot'> {
   windows?: Record<string, WndClass>;
   /** Seed of the game's generator; 1 unless given, so runs repeat. */
   seed?: number;
+  /** Load all content tables (as start-up does) rather than only the sound table. */
+  content?: boolean;
 }
 
 /** One share the game asked the platform for; `finish()` reports the host's return. */
@@ -91,7 +93,7 @@ export class GameHarness {
     GameHarness.RegisterClasses(options.windows ?? {});
     const data = DataManager.Instance;
     data.files = new ContentFiles((url) => Loader.loadAsync(url));
-    await harness.settle(data.LoadSoundConfig());
+    await harness.settle(options.content ? data.Init() : data.LoadSoundConfig());
     return harness;
   }
 
