@@ -4,6 +4,7 @@ import type { Event } from '../../src/engine/core/Event';
 import { Events } from '../../src/engine/core/Events';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Button } from '../../src/engine/ui/Button';
+import { Label } from '../../src/engine/ui/Label';
 import { EngineHarness } from '../../src/engine/testing';
 
 let h: EngineHarness;
@@ -48,6 +49,7 @@ describe('pointer dispatch', () => {
     const cover = box('cover', 0, 0, 500, 500);
     box('icon', 0, 0, 500, 500, cover);
     cover.mouseEnabled = false;
+    cover.on(Events.CLICK, null, () => {}); // a listener does not undo an explicit choice
     expect(h.hitAt(10, 10).name).toBe('base');
     cover.mouseEnabled = true;
     cover.mouseThrough = true;
@@ -106,6 +108,15 @@ describe('pointer dispatch', () => {
     h.tap({ x: 50, y: 50 });
     expect(log).toEqual(['click:under<under']);
     expect(btn.gray).toBe(true);
+  });
+
+  it('gives labels no input until they get a pointer listener', () => {
+    box('under', 0, 0, 1080, 1920);
+    const tip = new Label('提示');
+    Engine.stage.addChild(tip);
+    expect(h.hitAt(10, 10).name).toBe('under');
+    tip.on(Events.CLICK, null, () => {});
+    expect(h.hitAt(10, 10)).toBe(tip);
   });
 
   it('tells a test when a node it taps is covered', () => {

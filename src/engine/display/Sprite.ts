@@ -28,12 +28,22 @@ export class Sprite extends Node {
   private _gray = false;
   private _filters: GlowFilter[] | null = null;
   private _mask: Sprite | null = null;
-  /** Whether this node (and everything on it) takes pointer input. */
-  mouseEnabled = true;
+  private _mouseEnabled = true;
+  private mouseChosen = false;
   /** A node that lets the pointer through to what lies beneath its own rectangle; its children still take it. */
   mouseThrough = false;
   /** When set, what the node and its children draw (and where they are hit) is clipped to this local rectangle. */
   clipRect: Rect | null = null;
+
+  /**
+   * Whether this node (and everything on it) takes pointer input. Adding a pointer listener turns it on,
+   * unless it was set explicitly: a node the game made deaf stays deaf.
+   */
+  get mouseEnabled(): boolean { return this._mouseEnabled; }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = Boolean(v);
+    this.mouseChosen = true;
+  }
 
   get x(): number { return this._x; }
   set x(v: number) { if (v !== this._x) { this._x = v; Redraw.request(); } }
@@ -114,18 +124,27 @@ export class Sprite extends Node {
 
   /** Adding a pointer listener makes the node take pointer input, as a tap target must. */
   override on(type: string, caller: unknown, fn: HandlerFn, args?: readonly unknown[]): this {
-    if (POINTER_EVENTS.has(type)) this.mouseEnabled = true;
+    this.wantPointer(type);
     return super.on(type, caller, fn, args);
   }
 
   override once(type: string, caller: unknown, fn: HandlerFn, args?: readonly unknown[]): this {
-    if (POINTER_EVENTS.has(type)) this.mouseEnabled = true;
+    this.wantPointer(type);
     return super.once(type, caller, fn, args);
+  }
+
+  /** A control's own default for pointer input (a label starts without), still turned on by a listener. */
+  protected defaultMouseEnabled(v: boolean): void {
+    this._mouseEnabled = v;
+  }
+
+  private wantPointer(type: string): void {
+    if (POINTER_EVENTS.has(type) && !this.mouseChosen) this._mouseEnabled = true;
   }
 
   /** Whether pointer input may reach this node and what is on it. */
   get takesPointer(): boolean {
-    return this.mouseEnabled;
+    return this._mouseEnabled;
   }
 
   /** This node's transform into its parent's pixels. */

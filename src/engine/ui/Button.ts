@@ -44,7 +44,7 @@ export class Button extends UIComponent {
   }
 
   override get takesPointer(): boolean {
-    return this.mouseEnabled && !this._disabled;
+    return super.takesPointer && !this._disabled;
   }
 
   /** The caption text, drawn centred on the button. */

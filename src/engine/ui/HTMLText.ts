@@ -36,7 +36,7 @@ export class HTMLText extends UIComponent {
 
   constructor() {
     super();
-    this.mouseEnabled = false;
+    this.defaultMouseEnabled(false);
   }
 
   /** Replaces the content with these runs. */

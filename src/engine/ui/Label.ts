@@ -33,7 +33,7 @@ export class Label extends UIComponent {
 
   constructor(text = '') {
     super();
-    this.mouseEnabled = false;
+    this.defaultMouseEnabled(false);
     if (text) this.text = text;
   }
 

@@ -16,6 +16,8 @@ export class Panel extends Box {
   readonly vScrollBar = new ScrollBar();
   /** Kept for scene files that name a scroll bar picture; the game's bars are never drawn. */
   vScrollBarSkin = '';
+  /** Owns the panel's own per-frame check, so game code clearing the panel's timers leaves it running. */
+  private readonly ticker = {};
 
   constructor() {
     super();
@@ -23,7 +25,7 @@ export class Panel extends Box {
     super.addChildAt(this.content, 0);
     this.vScrollBar.on(Events.CHANGE, this, this.onScroll);
     new TouchScroll(this, this.vScrollBar);
-    Timer.shared.frameLoop(1, this, this.refresh);
+    Timer.shared.frameLoop(1, this.ticker, () => this.refresh());
   }
 
   /** The scroll bar, under the name lists use. */
@@ -79,6 +81,12 @@ export class Panel extends Box {
 
   override get numChildren(): number {
     return this.content.numChildren;
+  }
+
+  override destroy(destroyChildren = true): void {
+    Timer.shared.clearAll(this.ticker);
+    this.vScrollBar.stopInertia();
+    super.destroy(destroyChildren);
   }
 
   protected override sizeChanged(): void {

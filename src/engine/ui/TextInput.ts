@@ -21,7 +21,6 @@ export class TextInput extends Label {
 
   constructor(text = '') {
     super(text);
-    this.mouseEnabled = true;
     this.on(Events.CLICK, this, this.focus);
   }
 
