@@ -28,6 +28,27 @@ function png(width: number, height: number, colour: (x: number, y: number) => Rg
   return PNG.sync.write(img);
 }
 
+/** A short 16-bit mono tone. */
+function wav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const b = Buffer.alloc(44 + samples * 2);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples * 2, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate * 2, 28);
+  b.writeUInt16LE(2, 32);
+  b.writeUInt16LE(16, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) b.writeInt16LE(Math.round(Math.sin((i / rate) * 2 * Math.PI * 440) * 8000), 44 + i * 2);
+  return b;
+}
+
 const STORY = '超能人生从出生开始每一年都有新的故事'; // 18 characters: two lines at 10 per line
 const SCENE = {
   kind: 'View',
@@ -38,6 +59,7 @@ const SCENE = {
     { kind: 'Image', name: 'imgFrame', props: { skin: 'res/frame.png', sizeGrid: '16,16,16,16', x: 40, y: 200, width: 400, height: 200 } },
     { kind: 'Label', name: 'txtStory', props: { text: STORY, fontSize: 48, wordWrap: true, width: 480, x: 40, y: 500, color: '#000000' } },
     { kind: 'HTMLText', name: 'htmlRich', props: { x: 40, y: 800, width: 600, fontSize: 48, bold: true } },
+    { kind: 'TextInput', name: 'txtCode', props: { x: 40, y: 1100, width: 600, height: 80, fontSize: 48, prompt: '请输入礼包码' } },
     { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
   ],
 };
@@ -57,6 +79,8 @@ beforeAll(async () => {
   const border = (v: number): boolean => v < 16 || v >= 32;
   writeFileSync(join(pub, 'res/frame.png'), png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])));
   writeFileSync(join(pub, 'wnd/Fixture.json'), JSON.stringify(SCENE));
+  mkdirSync(join(pub, 'sound'));
+  writeFileSync(join(pub, 'sound/tone.wav'), wav(0.2));
   await buildPage(join(here, 'fixtures/engine'), pub, join(work, 'dist'));
   server = await StaticServer.start(join(work, 'dist'));
   browser = await launchChromium();
@@ -142,6 +166,35 @@ describe('engine in the browser', () => {
     });
     expect(differs.loaded).toBe(true);
     expect(differs.diff).toBeGreaterThan(100);
+  });
+
+  it('waits with music asked for before the first gesture, and starts it at that gesture', async () => {
+    expect(await page.evaluate(() => window.fixture.backend.audio.waitingMusic)).toBe('sound/tone.wav');
+    await page.mouse.click(5, 950);
+    await page.waitForFunction(() => window.fixture.backend.audio.playingUrls.includes('sound/tone.wav'));
+    expect(await page.evaluate(() => window.fixture.backend.audio.waitingMusic)).toBeNull();
+  });
+
+  it('edits a text input through the page keyboard', async () => {
+    const centre = await page.evaluate(() => window.fixture.centre('txtCode'));
+    await page.mouse.click(centre.x, centre.y);
+    await page.keyboard.type('GIFT88');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.fixture.typed === 'GIFT88');
+    expect(await page.evaluate(() => document.querySelectorAll('input').length)).toBe(0);
+  });
+
+  it('reports a storage write that does not fit instead of throwing, and alerts uncaught errors', async () => {
+    const stored = await page.evaluate(() => {
+      const store = window.fixture.backend.storage;
+      return [store.setItem('UserData', '{"fortune":20}'), store.setItem('huge', 'x'.repeat(12_000_000)), store.getItem('UserData')];
+    });
+    expect(stored).toEqual([true, false, '{"fortune":20}']);
+    const dialog = page.waitForEvent('dialog');
+    await page.evaluate(() => setTimeout(() => { throw new Error('uncaught in a timer'); }));
+    const box = await dialog;
+    expect(box.message()).toContain('uncaught in a timer');
+    await box.dismiss();
   });
 
   it('taps a button through the canvas and runs its click handler', async () => {

@@ -29,6 +29,15 @@ export class WebAudioOutput implements AudioOutput {
     for (const type of ['pointerdown', 'touchend', 'keydown']) window.addEventListener(type, unlock, { capture: true });
   }
 
+  /** Files playing now, and the music waiting for the first gesture (for diagnostics and tests). */
+  get playingUrls(): string[] {
+    return this.playing.map((p) => p.url);
+  }
+
+  get waitingMusic(): string | null {
+    return this.pendingMusic?.url ?? null;
+  }
+
   playSound(url: string): void {
     if (!this.canPlay()) return;
     void this.start(url, 1);
