@@ -6,7 +6,7 @@ import { Rng } from '../lib/Rng';
 import { Svg } from '../lib/Svg';
 import { Motif, motif } from './Motifs';
 
-export const EFFECT_SIZE = 480;
+const EFFECT_SIZE = 480;
 /** The role's feet and body centre inside an effect frame (a 240 × 320 role frame sits at (120, 140)). */
 const FEET_Y = 442;
 const CX = 240;
@@ -86,10 +86,6 @@ export class EffectArt implements ArtStep {
       const frames = Array.from({ length: effect.frames }, (_, i) => Raster.render(EffectArt.frame(name, effect, i / effect.frames)));
       out.atlas(`res/ui/pluginAnim/${name}`, frames);
     }
-  }
-
-  static names(): string[] {
-    return Object.keys(EFFECTS);
   }
 
   static frame(name: string, e: Effect, t: number): string {

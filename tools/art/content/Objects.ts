@@ -171,8 +171,6 @@ const draw: Record<ObjectName, () => string> = {
     Svg.circle(56, 84, 10, { fill: Palette.orange, ...line }),
 };
 
-export const OBJECT_NAMES = Object.keys(draw) as ObjectName[];
-
 /** The object in its 100-unit box, placed with its box centred on (cx, cy) at `size` pixels. */
 export function drawObject(name: ObjectName, cx: number, cy: number, size: number): string {
   return Svg.g({ transform: `translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 100})` }, draw[name]());

@@ -63,7 +63,7 @@ const looks: Record<string, HumanLook> = {
 };
 
 /** Frames per look; the game's table gives the highest frame index, one less. */
-export const ROLE_FRAMES: Record<string, number> = {
+const ROLE_FRAMES: Record<string, number> = {
   baby: 18, 'O-man': 24, 'O-woman': 12, 'P-man': 12, 'S-man': 12, 'S-woman': 12, 'Y-man': 12, 'Y-woman': 12,
   huoxing: 12, nanxiumo: 24, nanxiuxian: 24, nvxiumo: 24, nvxiuxian: 24, man_dog: 15, woman_dog: 15,
 };

@@ -4,10 +4,10 @@ import { lighten } from '../lib/Palette';
 import { Rng } from '../lib/Rng';
 import { Svg } from '../lib/Svg';
 
-export const SCENE_W = 1080;
-export const SCENE_H = 1920;
+const SCENE_W = 1080;
+const SCENE_H = 1920;
 /** Where the role's feet rest on the path of every scene. */
-export const PATH_Y = 720;
+const PATH_Y = 720;
 
 /** A ridge line that repeats exactly every 1080 px: a sum of sines with whole periods across the tile. */
 function ridge(base: number, waves: [number, number, number][], fill: string, bottom = SCENE_H): string {
