@@ -80,6 +80,24 @@ describe('showing and hiding windows', () => {
   });
 });
 
+describe('helpers no screen calls', () => {
+  it('answer for attached windows only, bring one to the top, and destroy a cached one', async () => {
+    const h = await GameHarness.boot(probes(LoginWnd, MainWnd));
+    h.show(LoginWnd);
+    h.show(MainWnd);
+    expect([h.ui.IsWndVisible(LoginWnd), h.ui.IsWndShowDone(LoginWnd), h.ui.IsWndVisible(StartWnd)]).toEqual([true, true, false]);
+    h.ui.BringWndToTop(LoginWnd);
+    expect(h.screen()).toEqual({ normal: ['MainWnd', 'LoginWnd'] });
+    probeLog.length = 0;
+    h.ui.OnMsg(LoginWnd, { n: 1 });
+    h.ui.OnMsg(StartWnd, { n: 2 });
+    expect(probeLog).toEqual(['LoginWnd.msg {"n":1}']);
+    h.ui.DestroyWnd(LoginWnd, true);
+    expect(h.cached(LoginWnd)).toBeNull();
+    expect(h.screen()).toEqual({ normal: ['MainWnd'] });
+  });
+});
+
 describe('making windows', () => {
   it.each([
     [EnWndType.LogoWnd, 'wnd : LogoWnd == null'],
