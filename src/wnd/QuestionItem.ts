@@ -1,0 +1,49 @@
+import type { AnswerInfo } from '../rules/cells/AnswerInfo';
+import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
+import { AnswerRowLayout } from './question/AnswerRowLayout';
+import { QuestionItemUI } from './ui/QuestionItemUI';
+
+/** Space above every answer row. */
+const ROW_GAP = 8;
+/** What a row measures beyond its button. */
+const ROW_MARGIN = 40;
+
+/** An answer row for the variable-height list, laid out by its answer's letter and shared line count. */
+export class QuestionItem extends QuestionItemUI implements HeightChangeItem<AnswerInfo> {
+  private m_data: AnswerInfo | null = null;
+  private m_index = -1;
+  private m_measuredHeight = 0;
+
+  SetData(data: AnswerInfo | null): void {
+    if (data === this.m_data) return;
+    this.m_data = data;
+    if (data) this.Layout(data);
+  }
+
+  SetIndex(index: number): void {
+    this.m_index = index;
+  }
+
+  GetIndex(): number {
+    return this.m_index;
+  }
+
+  GetItemHeightByData(data: AnswerInfo): number {
+    if (this.txtContent.text !== data.content) this.Layout(data);
+    return this.m_measuredHeight;
+  }
+
+  GetGapToItemByData(_preData: AnswerInfo | null, _data: AnswerInfo): number {
+    return ROW_GAP;
+  }
+
+  private Layout(data: AnswerInfo): void {
+    const metrics = AnswerRowLayout.For(data.lines ?? 1);
+    this.txtNum.text = AnswerRowLayout.Letter(data.index ?? -1);
+    this.txtContent.text = data.content;
+    AnswerRowLayout.Apply(metrics, this.btnChoose, this.txtContent);
+    this.height = metrics.buttonHeight;
+    this.box.height = metrics.buttonHeight;
+    this.m_measuredHeight = metrics.buttonHeight + ROW_MARGIN;
+  }
+}
