@@ -1,6 +1,6 @@
 import { Events } from '../engine/core/Events';
 import { Handler } from '../engine/core/Handler';
-import { Timer } from '../engine/core/Timer';
+import { Engine } from '../engine/Engine';
 import type { Sprite } from '../engine/display/Sprite';
 import type { Button } from '../engine/ui/Button';
 import type { Image } from '../engine/ui/Image';
@@ -15,7 +15,6 @@ import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
 import { PlatformNames } from '../platform/PlatformNames';
-import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZR } from '../platform/ZR';
 import { ZRConfig } from '../platform/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
@@ -23,13 +22,16 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import { ExtraPluginOffer } from './pluginShop/ExtraPluginOffer';
 import { NativeAdEntry } from './pluginShop/NativeAdEntry';
-import { ShopPrices } from './pluginShop/ShopPrices';
 import type { PluginChooseWndUI } from './ui/PluginChooseWndUI';
 
 const BAG_TEXT = '观看广告可增加25点福气';
 const BAG_SHORT_TEXT = '当前福气不足\n观看广告可增加25点福气';
 const OFFER_TEXT = '带上更多外挂投胎可以提升修为\n拥有更强的奇遇旅途!!!\n\n观看广告可额外增加外挂';
 const BAG_FORTUNE = 25;
+const BASE_SLOTS = 3;
+/** Talent slots: entry 0 adds plugin slots, entry 1 changes every plugin's price. */
+const SLOT_TALENT = 0;
+const PRICE_TALENT = 1;
 const DAILY_REDRAWS = 5;
 const LIMIT_TIP_MS = 1500;
 /** The hand scrolls by touch only when it is longer than one screen of cards. */
@@ -49,6 +51,11 @@ export class PluginChooseWnd extends WndBase {
   mTempFortune = 0;
   mPreFortune = 0;
   mAddPluginIndex = -1;
+  /**
+   * Seconds the OPPO offer shows its congratulation before the native-ad part: the remote ad settings' value,
+   * installed by them when they start; 0.7 (their default) until then.
+   */
+  static nativeAdDelayTime: () => number = () => 0.7;
   /** Fortune taken by the purchases since the last show, not yet committed to the save. */
   private mPendingSpend = 0;
 
@@ -90,7 +97,7 @@ export class PluginChooseWnd extends WndBase {
     this.ShowAgainNumber();
     this.ApplyFirstLife();
     // The daily refill runs for the rest of the run, whether the shop is shown or not.
-    Timer.shared.loop(16, this, this.CheckDailyRefill);
+    Engine.timer.loop(16, this, this.CheckDailyRefill);
   }
 
   override OnShowStart(): void {
@@ -104,9 +111,9 @@ export class PluginChooseWnd extends WndBase {
     this.mTempFortune = data.fortune;
     this.mPreFortune = data.fortune;
     this.mPendingSpend = 0;
-    const talents = ShopPrices.FromTalents(data.talentLevels, DataManager.Instance.TalentList);
-    this.mCanChoosePluginNum = talents.slots;
-    this.mTalentPrice = talents.priceChange;
+    const plugins = PluginManager.Instance;
+    this.mCanChoosePluginNum = BASE_SLOTS + plugins.GetTalentValue(SLOT_TALENT);
+    this.mTalentPrice = plugins.GetTalentValue(PRICE_TALENT);
     this.m_listData = PluginManager.Instance.pluginRanList.slice();
     this.mChooseID = [];
     this.ShowHand();
@@ -122,7 +129,7 @@ export class PluginChooseWnd extends WndBase {
 
   override OnHideDone(): void {
     super.OnHideDone();
-    Timer.shared.clear(this, this.HideLimitTip);
+    Engine.timer.clear(this, this.HideLimitTip);
     UIManager.instance.HideNativeBanner();
   }
 
@@ -139,7 +146,8 @@ export class PluginChooseWnd extends WndBase {
 
   /** The price of a plugin of the table: its own price changed by the price talent, never below 0. */
   PriceOf(pluginIndex: number): number {
-    return ShopPrices.Price(DataManager.Instance.pluginChooseList[pluginIndex], this.mTalentPrice);
+    const own = Number(DataManager.Instance.pluginChooseList[pluginIndex]?.fortune ?? 0);
+    return Math.max(0, (Number.isFinite(own) ? own : 0) + this.mTalentPrice);
   }
 
   private ApplyFirstLife(): void {
@@ -215,8 +223,8 @@ export class PluginChooseWnd extends WndBase {
     if (!skin) return;
     skin.txtTips1Content.text = '一生最多只能买' + String(this.mCanChoosePluginNum) + '个挂';
     skin.Tips1.visible = true;
-    Timer.shared.clear(this, this.HideLimitTip);
-    Timer.shared.once(LIMIT_TIP_MS, this, this.HideLimitTip);
+    Engine.timer.clear(this, this.HideLimitTip);
+    Engine.timer.once(LIMIT_TIP_MS, this, this.HideLimitTip);
   }
 
   private HideLimitTip(): void {
@@ -417,7 +425,7 @@ export class PluginChooseWnd extends WndBase {
       return;
     }
     skin.partOld.visible = false;
-    const delay = RemoteConfigManager.nativeAdDelayTime;
+    const delay = PluginChooseWnd.nativeAdDelayTime();
     if (delay <= 0) {
       skin.part1.visible = false;
       skin.part2.visible = true;
@@ -425,14 +433,14 @@ export class PluginChooseWnd extends WndBase {
     }
     skin.part2.visible = false;
     skin.part1.visible = true;
-    Timer.shared.clear(this, this.OpenNativeAdPart);
-    Timer.shared.once(delay * 1000, this, this.OpenNativeAdPart);
+    Engine.timer.clear(this, this.OpenNativeAdPart);
+    Engine.timer.once(delay * 1000, this, this.OpenNativeAdPart);
   }
 
   private OpenNativeAdPart(): void {
     const skin = this.m_skin;
     if (!skin) return;
-    Timer.shared.clear(this, this.OpenNativeAdPart);
+    Engine.timer.clear(this, this.OpenNativeAdPart);
     skin.part1.visible = false;
     skin.part2.visible = true;
     ZR.ad?.showNativeAd(0, (adList) => this.OnNativeAdLoaded(adList));

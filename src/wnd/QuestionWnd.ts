@@ -12,7 +12,6 @@ import type { DecisionEventInfo } from '../rules/records/DecisionEventInfo';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
-import type { MainWnd } from './MainWnd';
 import { AnswerRowLayout } from './question/AnswerRowLayout';
 import type { QuestionWndUI } from './ui/QuestionWndUI';
 
@@ -28,6 +27,15 @@ const ROW_GAP = 20;
 const TEMPLATE_ROW_HEIGHT = 120;
 /** What a question without answers (broken content) offers so that the life can go on. */
 const CONTINUE_TEXT = '继续';
+
+/** What the question screen needs of the life-play screen: it shows the answer and goes on with the life. */
+interface AnswerReceiver {
+  RefreshPanel(refreshType: number, anserInfo: AnswerInfo): void;
+}
+
+function isAnswerReceiver(wnd: unknown): wnd is AnswerReceiver {
+  return typeof (wnd as Partial<AnswerReceiver> | null)?.RefreshPanel === 'function';
+}
 
 /**
  * The decision question over the life-play screen: the question with its picture and at most three answers.
@@ -158,8 +166,12 @@ export class QuestionWnd extends WndBase {
     } else {
       events.SetChooseID(answer.id);
     }
-    const main = UIManager.instance.GetWnd(EnWndType.MainWnd) as MainWnd | null;
-    main?.RefreshPanel(2, answer);
+    const main = UIManager.instance.GetWnd(EnWndType.MainWnd);
+    if (isAnswerReceiver(main)) {
+      main.RefreshPanel(2, answer);
+    } else {
+      console.error('[QuestionWnd] no life-play screen to take the answer; the answer went to the event engine only');
+    }
     this.Hide();
   }
 }
