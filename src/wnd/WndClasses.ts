@@ -3,6 +3,7 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
+import { ShopScreens } from './ShopScreens';
 
 /**
  * The windows built so far, registered into the window framework at start: each window class under its
@@ -12,6 +13,7 @@ export class WndClasses {
   static Register(): void {
     ClassRegistry.register('ui.wnd.PopupTipsWndUI', PopupTipsWndUI);
     WndClassRegistry.Register('PopupTipsWnd', PopupTipsWnd);
+    ShopScreens.Register();
     UIManager.RegisterViewClasses();
   }
 }

@@ -3,8 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine/display/Node';
 import { Loader } from '../../src/engine/res/Loader';
+import { Box } from '../../src/engine/ui/Box';
+import { Button } from '../../src/engine/ui/Button';
 import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
+import { List } from '../../src/engine/ui/List';
 import { View } from '../../src/engine/ui/View';
 import { GameHarness } from '../harness/GameHarness';
 
@@ -13,6 +16,23 @@ type ControlKind = abstract new (...args: never[]) => Node;
 /** The controls each window binds, by scene file: a new scene is covered by adding its row. */
 const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
   'wnd/PopupTipsWnd.json': { main: Image, txtContent: Label },
+  'wnd/StartWnd.json': {
+    txtContent: Label, btnEight: Button, btnTwenty: Button, btnTwentyFree: Button, btnAfterResult: Button, btnReturn: Button,
+  },
+  'wnd/PluginChooseWnd.json': {
+    txtFortune: Label, list: List, btnPluginChoose: Button, txtName: Label, txtDesc: Label, txtPrice: Label, goChoose: Image,
+    btnAddBlessing: Button, btnPlugin: Button, btnPluginFree: Button, btnAgain: Button, btnAdAgain: Button,
+    btnAgainNumber: Label, btnReturn: Button, btnStart: Button, Tips1: Box, txtTips1Content: Label, Tips2: Box,
+    btnPopupAck: Button, btnPopupCancel: Button, TwoWindow: Box, txtGetForturnContent: Label, btnLookAD: Button,
+    btnNextTime: Button, AddPluginPart: Box, partOld: Box, txtAddPluginName: Label, txtAddPluginPartContent: Label,
+    btnAddPluginAck: Button, btnAddPluginAD: Button, btnAddPluginADFree: Button, part1: Box, txtAddPluginPart1Name: Label,
+    btnAddPlugin1Ack: Button, part2: Box, txtAddPluginPart2Name: Label, btnAddPluginPart2Ack: Button, nativeAd: Box,
+    imgIcon: Image, imgLogo: Image, txtBtn: Label, txtTitle: Label, btnNativeAdClick: Button, btnClose: Button,
+  },
+  'wnd/SecondaryConfirmationWnd.json': { btnLookAD: Button, btnNextTime: Button },
+  'wnd/BornWnd.json': { imgIcon: Image, txtContent: Label, txtProperty: Label, btnAck: Button },
+  'wnd/QuestionWnd.json': { txtQuestion: Label, imgQuestion: Image, list: List, txtTest: Label, btnChoose: Button, txtNum: Label },
+  'wnd/QuestionItem.json': { box: Box, btnChoose: Button, txtContent: Label, txtNum: Label },
 };
 
 const SCENE_DIR = fileURLToPath(new URL('../../public/wnd', import.meta.url));
