@@ -43,7 +43,7 @@ export class UIManager extends EventDispatcher {
     PlatformTips.register((text) => HelperTips.ShowTips(text));
     SoundManager.soundFileOf = (id) => {
       const res = DataManager.Instance.soundListByID[id]?.res;
-      return res === undefined || res === null ? undefined : String(res);
+      return res === undefined ? undefined : String(res);
     };
   }
 
