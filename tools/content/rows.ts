@@ -77,7 +77,12 @@ export class Section {
   }
 
   add(age: Cell, text: string, fx = '', o: Opt = {}): EventSpec {
-    const row: EventSpec = { id: this.next++, age, text, fx: parseFx(fx), o };
+    return this.addAt(this.next++, age, text, fx, o);
+  }
+
+  /** A row with its own id, leaving the running ids alone: rows added later keep the ids of the rows after them. */
+  addAt(id: number, age: Cell, text: string, fx = '', o: Opt = {}): EventSpec {
+    const row: EventSpec = { id, age, text, fx: parseFx(fx), o };
     if (o.k !== undefined) row.key = o.k;
     this.rows.push(row);
     return row;

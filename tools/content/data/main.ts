@@ -174,7 +174,7 @@ m('60~90', '你坚持每天跳操，比小区里的年轻人还精神。', 'h2',
 
 // Things that can happen to anyone, human or not.
 main.from(20330);
-const u = { g: 'U', w: 5 } as const;
+const u = { g: 'U', w: 3 } as const;
 m('1~100', '天上掉下一个馅饼，正好砸在你的头上。', 'h1', { ...u, pic: true });
 m('1~100', '你被一只路过的鸽子当成了厕所。', 'h-1', u);
 m('1~100', '你做了一个梦，梦里你开了外挂。', 'h1', u);
@@ -241,11 +241,11 @@ m('1~15', '你把沙发啃出了一个洞，装作什么都没发生。', 'h1 r-
 
 // Ways to go. Hazard rises with age; some deaths depend on how the life went.
 main.from(20420);
-m('1~12', '你偷吃了一整罐辣椒酱，喷着火离开了人世。', 'h-5', { w: 1, death: true, k: 'chiliDeath', pic: 2 });
+m('3~10', '你偷吃了一整罐辣椒酱，喷着火离开了人世。', 'h-5', { w: 1, death: true, k: 'chiliDeath', pic: 2 });
 m('13~30', '你学电视里飞檐走壁，从二楼摔了下去，没了。', 'h-5', { w: 1, death: true, pic: 1 });
-m('31~59', '你加班加到第七十二个小时，倒在了键盘上。', 'h-5', { w: 2, death: true, pic: 1 });
-m('60~79', '你在广场舞比赛上跳得太嗨，心脏罢工了。', 'h-3', { w: 6, death: true });
-m('70~89', '你在午后安详地睡着了，再也没有醒来。', 'h-2', { w: 10, death: true, pic: 2 });
+m('35~55', '你加班加到第七十二个小时，倒在了键盘上。', 'h-5', { w: 1, death: true, pic: 1 });
+m('60~79', '你在广场舞比赛上跳得太嗨，心脏罢工了。', 'h-3', { w: 4, death: true });
+m('70~89', '你在午后安详地睡着了，再也没有醒来。', 'h-2', { w: 8, death: true, pic: 2 });
 m('80~100', '你笑着吃完最后一口寿桃，永远地闭上了眼睛。', 'h-1', { w: 25, death: true });
 m('90~100', '你活得太久，阎王爷亲自上门把你领走了。', 'r2', { w: 40, death: true });
 m('30~90', '你长期闷闷不乐，有一天郁郁而终。', 'h-5', { w: 4, hD: '@1', death: true, k: 'sadDeath' });

@@ -18,7 +18,8 @@ export interface ControlSpec {
   power: Record<number, string>;
 }
 
-type Answer = [content: string, outcome: string, fx: string, o?: Opt];
+/** An answer may carry the id of its outcome, for answers added after the running ids were handed out. */
+type Answer = [content: string, outcome: string, fx: string, o?: Opt & { id?: number }];
 
 export const questions: QuestionSpec[] = [];
 export const outcomes = new Section(40001);
@@ -28,8 +29,8 @@ function q(questionType: number, age: Cell, question: string, answers: Answer[],
   const { id, k, ...rest } = o;
   const questionID = id ?? nextID.get(questionType) ?? (questionType === 4 ? 4101 : questionType * 1000 + 1);
   if (id === undefined) nextID.set(questionType, questionID + 1);
-  const cells = answers.map(([content, text, fx, ao = {}]) => {
-    const row = outcomes.add('*', text, fx, ao);
+  const cells = answers.map(([content, text, fx, { id: outcomeID, ...ao } = {}]) => {
+    const row = outcomeID === undefined ? outcomes.add('*', text, fx, ao) : outcomes.addAt(outcomeID, '*', text, fx, ao);
     return `${content}/${row.id}`;
   });
   questions.push({ questionID, questionType, age, question, answers: cells, o: rest, ...(k === undefined ? {} : { key: k }) });
@@ -195,10 +196,11 @@ q(4, '55~75', '孙辈缠着你讲故事，你会讲？', [
   ['小红帽', '你讲着讲着把狼讲成了好人，孙辈们哭了。', 'h1'],
   ['恐怖故事', '孙辈们吓得一晚上没睡，你也没睡着。', 'h-1'],
 ]);
-q(4, '60~80', '小区组织老年人蹦极活动，你会？', [
+q(4, '62~66', '小区组织老年人蹦极活动，你会？', [
   ['报名参加', '你纵身一跃，可是绳子忘了系。', 'h-5', { death: true, k: 'bungee' }],
   ['在下面拍照', '你拍下了老伙计们最勇敢的一刻，照片上了报纸。', 'r2 h1'],
-]);
+  ['假装没听见', '你戴上耳机跳了一下午广场舞，错过了所有的热闹。', 'h1', { id: 40201 }],
+], { w: 2 });
 q(4, '65~85', '老朋友邀请你去跳伞庆祝生日，你会？', [
   ['跳', '你在空中唱了一首生日歌，落地时蛋糕完好无损。', 'h3 r2'],
   ['在家吃蛋糕', '你一个人吃完了整个蛋糕，觉得很安全。', 'h1'],
