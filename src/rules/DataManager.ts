@@ -71,6 +71,9 @@ export class DataManager {
   MateChatListByID: IdIndex<MateChatInfo[]> = {};
   soundListByID: { [id: string]: SoundInfo } = {};
 
+  /** Counts every change of the main table's lists (loading, planting, removing planted rows). */
+  mainEventVersion = 0;
+
   /** Where the content files come from; the engine's loader unless a test gives another. */
   files = new ContentFiles();
   private readonly planted = new PlantedRows();
@@ -145,6 +148,7 @@ export class DataManager {
 
   ParseMainEventInfo(rows: readonly unknown[]): void {
     this.planted.forget();
+    this.mainEventVersion++;
     const byAge: AgeIndex<MainEventInfo> = {};
     this.mainEventListByID = {};
     EventTableParser.parse(rows, {
@@ -309,11 +313,14 @@ export class DataManager {
   /** Plants a row in the main table for the current life (an age trigger fired). */
   AddAgeTriggerRow(age: number, row: EventRow): void {
     this.planted.plant(this.mainEventList, age, row);
+    this.mainEventVersion++;
   }
 
   /** Takes out every row planted during the last life; rows the file itself put there stay. */
   RemoveAgeTriggerRows(): void {
+    if (this.planted.count === 0) return;
     this.planted.removeAll(this.mainEventList);
+    this.mainEventVersion++;
   }
 
   /** How many planted rows are in the main table now. */

@@ -22,9 +22,10 @@ export class EventData {
   age?: string;
   addInfo?: number[];
 
-  constructor(info: EventRow, type: eEventType) {
+  /** `id` may be passed when already known; otherwise it is read from the row. */
+  constructor(info: EventRow, type: eEventType, id = Number(type === eEventType.decision ? info.questionID : info.eventID)) {
     this.info = info;
     this.type = type;
-    this.id = Number(type === eEventType.decision ? info.questionID : info.eventID);
+    this.id = id;
   }
 }

@@ -3,6 +3,8 @@ import { TriggerExpression } from '../expr/TriggerExpression';
 import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
+import { RowTest } from './RowTest';
+import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
 
 /** Event ids above this are trigger ids: a planted row's age is the id of the event that planted it. */
@@ -10,45 +12,74 @@ const TRIGGER_ID_FLOOR = 10000;
 /** Question kinds up to this are asked at most once per life. */
 const ONCE_PER_LIFE_KIND = 3;
 
+interface BirthFacts {
+  readonly event: EventData | null;
+  readonly info: EventRow | null;
+  readonly genders: readonly number[];
+  readonly family: unknown;
+  readonly human: boolean;
+}
+
 /**
  * Whether a table row may happen now. Every rule that applies to the kind must hold; the rules only read, so
  * they are tried cheapest first and the test stops at the first that fails. It never rolls.
  */
 export class EventEligibility {
+  private static readonly tests = new WeakMap<EventRow, RowTest>();
+  private static lastBirth: BirthFacts = { event: null, info: null, genders: [], family: undefined, human: false };
+
+  /** The fixed-shape reading of a row, made once per row. */
+  static testOf(row: EventRow): RowTest {
+    let test = EventEligibility.tests.get(row);
+    if (!test) {
+      test = new RowTest(row);
+      EventEligibility.tests.set(row, test);
+    }
+    return test;
+  }
+
   static isEligible(life: LifeState, row: EventRow, kind: eEventType, age: number): boolean {
-    const rowAge = row.age;
+    return EventEligibility.holds(life, EventEligibility.testOf(row), kind, age, row.age);
+  }
+
+  /** The rules for a row read into `test`; `rowAge` is the row's current age. */
+  static holds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
     if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= TRIGGER_ID_FLOOR)) return false;
     const isQuestion = kind === eEventType.decision;
-    const id = Number(isQuestion ? row.questionID : row.eventID);
+    const id = isQuestion ? test.questionID : test.eventID;
     if (life.mainEventListByID[id] !== undefined) return false;
-    const user = life.mUserData;
-    if (!EventEligibility.CheckExpected(row.propertyD, user.property)) return false;
-    if (!EventEligibility.CheckExpected(row.reputeD, user.repute)) return false;
-    if (!EventEligibility.CheckExpected(row.happyD, user.happy)) return false;
-    if (!EventEligibility.CheckExpected(row.fortuneD, user.fortune)) return false;
-    if (!EventEligibility.CheckLove(row.loveD, user.love)) return false;
+    if (kind === eEventType.decisionChoose && !test.drawableOutcome) return false;
     const birth = life.mainEventList[0];
     if (birth) {
-      if (!EventEligibility.genderHolds(row.gender, birth.info.gender)) return false;
-      if (kind === eEventType.born && !EventEligibility.sameValue(row.family, birth.info.family)) return false;
+      const born = EventEligibility.birthOf(birth);
+      if (!EventEligibility.genderHolds(test, born)) return false;
+      if (kind === eEventType.born && !EventEligibility.sameValue(test.family, born.family)) return false;
     }
+    const user = life.mUserData;
+    if (!EventEligibility.CheckExpected(test.propertyD, user.property)) return false;
+    if (!EventEligibility.CheckExpected(test.reputeD, user.repute)) return false;
+    if (!EventEligibility.CheckExpected(test.happyD, user.happy)) return false;
+    if (!EventEligibility.CheckExpected(test.fortuneD, user.fortune)) return false;
+    if (test.loveD && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
     if (isQuestion) {
-      const questionKind = parseInt(String(row.questionType), 10);
+      const questionKind = test.questionKind;
       if (questionKind <= ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
       if (life.alreadyQuastionID.includes(id)) return false;
     }
-    if (kind === eEventType.decisionChoose && String(row.eventID).length <= 5) return false;
-    if (!EventEligibility.passHolds(row.pass, user.isBreakThrough)) return false;
-    if (!EventEligibility.mateHolds(life, row.mateStep)) return false;
-    if (!EventEligibility.personalityHolds(row.personalityID, user.choosePersonalityID)) return false;
-    if (kind === eEventType.main && !EventEligibility.IsPowerEject(life, row.powerEject)) return false;
-    if (kind === eEventType.chance || kind === eEventType.decisionChoose || isQuestion) {
-      if (!EventEligibility.powerAllHolds(life, row.powerAll)) return false;
+    if (test.pass !== 0 && !(test.pass <= user.isBreakThrough)) return false;
+    if (test.mateIndex !== -1) {
+      const mate = test.mateIndex >= 0 ? user.mateDatas[test.mateIndex] : undefined;
+      if (!mate || !(mate.lovelStep >= test.mateStage)) return false;
+    }
+    if (test.personality && !test.personality.includes(user.choosePersonalityID)) return false;
+    if (kind === eEventType.main && test.powerEject && !EventEligibility.IsPowerEject(life, test.powerEject)) return false;
+    if (test.powerAll && (kind === eEventType.chance || kind === eEventType.decisionChoose || isQuestion)) {
+      if (!EventEligibility.powerAllHolds(life, test.powerAll)) return false;
     }
     const events = life.mainEventListByID;
-    if (kind === eEventType.chance && !TriggerExpression.CheckTriggerArray(row.triggerAll, events, true)) return false;
-    if (TriggerExpression.CheckTriggerArray(row.eject, events, false)) return false;
-    return TriggerExpression.CheckTriggerArray(row.trigger, events, true);
+    if (test.triggerAll && kind === eEventType.chance && !TriggerExpression.CheckTriggerArray(test.triggerAll, events, true)) return false;
+    if (test.eject && TriggerExpression.CheckTriggerArray(test.eject, events, false)) return false;
+    return !test.trigger || TriggerExpression.CheckTriggerArray(test.trigger, events, true);
   }
 
   static CheckExpected(expect: ExpectData, value: number): boolean {
@@ -93,33 +124,21 @@ export class EventEligibility {
     return ids.some((id) => life.pluginChoosePowerID.includes(id));
   }
 
+  /** The birth's gender and family, read once per birth rather than once per tested row. */
+  private static birthOf(birth: EventData): BirthFacts {
+    const memo = EventEligibility.lastBirth;
+    if (memo.event === birth && memo.info === birth.info) return memo;
+    const genders = birth.info.gender ?? [];
+    EventEligibility.lastBirth = {
+      event: birth, info: birth.info, genders, family: birth.info.family, human: genders.includes(1) || genders.includes(2),
+    };
+    return EventEligibility.lastBirth;
+  }
+
   /** A value of the row's list in the birth's list; else 0 (or nothing) means any human birth. */
-  private static genderHolds(genders: readonly number[] | null, birthGenders: readonly number[] | null): boolean {
-    const birth = birthGenders ?? [];
-    const own = genders ?? [];
-    for (const g of own) if (birth.includes(g)) return true;
-    if (own.length === 0 || own[0] === 0) return birth.includes(1) || birth.includes(2);
-    return false;
-  }
-
-  private static passHolds(pass: unknown, breakThrough: number): boolean {
-    if (pass === undefined || pass === '' || Number(pass) === 0) return true;
-    return Number(pass) <= breakThrough;
-  }
-
-  /** Companion id and stage; an id outside the four companions makes the row ineligible. */
-  private static mateHolds(life: LifeState, mateStep: readonly number[] | null | undefined): boolean {
-    if (!mateStep || mateStep.length < 2) return true;
-    const mate = mateStep[0];
-    const stage = mateStep[1];
-    if (mate === undefined || stage === undefined) return true;
-    const data = Number.isInteger(mate) && mate >= 1 && mate <= 4 ? life.mUserData.mateDatas[mate - 1] : undefined;
-    return data !== undefined && data.lovelStep >= stage;
-  }
-
-  private static personalityHolds(list: readonly number[] | null | undefined, chosen: number): boolean {
-    if (!list) return true;
-    return list.length === 0 || list[0] === 0 || list.includes(chosen);
+  private static genderHolds(test: RowTest, birth: BirthFacts): boolean {
+    for (const g of test.gender) if (birth.genders.includes(g)) return true;
+    return test.anyHuman && birth.human;
   }
 
   /** The dictionary size matters only to the -1 form, so it is counted only then. */

@@ -155,12 +155,12 @@ export class EventManager implements LifeState {
 
   private gather(rows: readonly EventRow[], kind: eEventType): void {
     const step = this.step;
-    // The main table changes during a life (age triggers); the others never do after loading, so their rows that
-    // can be tested at a step are worked out once.
-    const tested = kind === eEventType.main ? rows : this.gatherable.rowsAt(rows, kind, step);
-    for (const row of tested) {
-      if (row.step && !row.step.includes(step)) continue;
-      this.SetPrepareEventList(row, kind, this.age);
+    const age = this.age;
+    for (const test of this.gatherable.testsAt(rows, kind, step, DataManager.Instance.mainEventVersion)) {
+      if (test.step && !test.step.includes(step)) continue;
+      if (EventEligibility.holds(this, test, kind, age, test.age)) {
+        this.prepareEventList.push(new EventData(test.row, kind, kind === eEventType.decision ? test.questionID : test.eventID));
+      }
     }
   }
 

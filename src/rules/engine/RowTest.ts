@@ -1,0 +1,88 @@
+import type { ExpectData } from '../cells/ExpectData';
+import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
+import type { EventRow } from '../records/EventRow';
+
+/** An expression that cannot change the result: no groups and `type` 1 give the default. */
+function effective(expr: BigOperatorInfo | undefined): BigOperatorInfo | null {
+  return !expr || (expr.MiddleOperator.length === 0 && expr.type === 1) ? null : expr;
+}
+
+/** A list condition that holds whatever the value: missing, empty, or the lone 0. */
+function restricting(list: readonly number[] | null | undefined): readonly number[] | null {
+  return !list || list.length === 0 || (list.length === 1 && list[0] === 0) ? null : list;
+}
+
+/**
+ * A row's conditions in one fixed shape, read once from the row. The rows of six tables (and their age copies)
+ * come in many shapes, which makes reading their cells in the hot loop of every draw slow; this keeps the
+ * eligibility test on one kind of object. It holds only what never changes after loading (a plugin row's age is
+ * written by scheduling and is always read from the row).
+ */
+export class RowTest {
+  readonly row: EventRow;
+  readonly age: number | undefined;
+  readonly eventID: number;
+  readonly questionID: number;
+  readonly step: readonly number[] | null;
+  readonly propertyD: ExpectData;
+  readonly reputeD: ExpectData;
+  readonly happyD: ExpectData;
+  readonly fortuneD: ExpectData;
+  /** null: no love requirement. */
+  readonly loveD: readonly number[] | null;
+  readonly gender: readonly number[];
+  /** Gender 0 or none: any human birth. */
+  readonly anyHuman: boolean;
+  readonly family: unknown;
+  readonly questionKind: number;
+  /** Outcome rows with ids of six digits or more are also drawn at random. */
+  readonly drawableOutcome: boolean;
+  /** Break-through level needed, 0 for none (NaN never holds). */
+  readonly pass: number;
+  /** Companion index 0 to 3 with the stage needed; -1 none; -2 an unknown companion (never holds). */
+  readonly mateIndex: number;
+  readonly mateStage: number;
+  /** null: any personality. */
+  readonly personality: readonly number[] | null;
+  readonly powerEject: readonly number[] | null;
+  readonly powerAll: BigOperatorInfo | null;
+  readonly triggerAll: BigOperatorInfo | null;
+  readonly trigger: BigOperatorInfo | null;
+  readonly eject: BigOperatorInfo | null;
+
+  constructor(row: EventRow) {
+    this.row = row;
+    this.age = row.age;
+    this.eventID = Number(row.eventID);
+    this.questionID = Number(row.questionID);
+    this.step = row.step ?? null;
+    this.propertyD = row.propertyD;
+    this.reputeD = row.reputeD;
+    this.happyD = row.happyD;
+    this.fortuneD = row.fortuneD;
+    this.loveD = restricting(row.loveD);
+    this.gender = row.gender ?? [];
+    this.anyHuman = this.gender.length === 0 || this.gender[0] === 0;
+    this.family = row.family;
+    this.questionKind = parseInt(String(row.questionType), 10);
+    this.drawableOutcome = String(row.eventID).length > 5;
+    this.pass = row.pass === undefined || row.pass === '' ? 0 : Number(row.pass);
+    const mate = row.mateStep && row.mateStep.length >= 2 ? row.mateStep : null;
+    const mateId = mate?.[0];
+    const stage = mate?.[1];
+    if (mateId === undefined || stage === undefined) {
+      this.mateIndex = -1;
+      this.mateStage = 0;
+    } else {
+      this.mateIndex = Number.isInteger(mateId) && mateId >= 1 && mateId <= 4 ? mateId - 1 : -2;
+      this.mateStage = stage;
+    }
+    const personality = row.personalityID;
+    this.personality = !personality || personality.length === 0 || personality[0] === 0 ? null : personality;
+    this.powerEject = row.powerEject && row.powerEject.length > 0 ? row.powerEject : null;
+    this.powerAll = effective(row.powerAll);
+    this.triggerAll = effective(row.triggerAll);
+    this.trigger = effective(row.trigger);
+    this.eject = effective(row.eject);
+  }
+}
