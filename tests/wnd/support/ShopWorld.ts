@@ -16,11 +16,12 @@ export interface ShopWorldOptions extends ContentOptions {
   host?: PlatformName;
   seed?: number;
   windows?: Record<string, WndClass>;
+  files?: Record<string, string | object>;
 }
 
 /** The window framework with the shop's small life table loaded, on a fresh save unless one is given. */
 export async function bootShopWorld(options: ShopWorldOptions = {}): Promise<GameHarness> {
-  const h = await GameHarness.boot({ save: options.save, host: options.host, seed: options.seed, windows: options.windows });
+  const h = await GameHarness.boot({ save: options.save, host: options.host, seed: options.seed, windows: options.windows, files: options.files });
   DataManager.Instance.ParseLifeConfig(shopContent(options));
   return h;
 }
