@@ -12,6 +12,7 @@ import { Audio } from './services/Audio';
 import type { Browser } from './services/Browser';
 import type { Http } from './services/Http';
 import { MemoryStorage, type Storage } from './services/Storage';
+import { StatOverlay } from './ui/StatOverlay';
 import { TextInput } from './ui/TextInput';
 import { TextLayout } from './ui/TextLayout';
 
@@ -28,6 +29,10 @@ export interface EngineOptions {
   screenMode?: string;
   /** Uncaught errors (and errors in engine callbacks) raise the host's alert box. */
   alertErrors?: boolean;
+  /** The frame-rate overlay. */
+  stat?: boolean;
+  /** The debug overlay (frame rate and the node under the pointer); also on with the page query "debug=true". */
+  debug?: boolean;
   /** Errors in timer, tween and loader callbacks are thrown out of `step` (the default in Node, for tests). */
   rethrowErrors?: boolean;
 }
@@ -84,6 +89,8 @@ export class Engine {
       options.screenMode ?? 'none',
     );
     if (Engine.alertErrors) b.browser.onUncaughtError((message) => b.browser.alert(message));
+    const debug = options.debug === true || b.browser.query('debug') === 'true';
+    if (debug || options.stat) Engine.stage.addChild(new StatOverlay(Engine.stage, debug));
     b.attach(Engine.stage, Engine.pointer);
     Redraw.request();
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Engine } from '../../src/engine/Engine';
+import type { Label } from '../../src/engine/ui/Label';
 import { EngineHarness } from '../../src/engine/testing';
 
 describe('services on the Node backend', () => {
@@ -44,5 +45,15 @@ describe('services on the Node backend', () => {
     Engine.browser?.open('https://example.org/privacy/qy.html');
     Engine.browser?.alert('wnd : MainWnd == null');
     expect([h.opened, h.alerts, Engine.browser?.query('debug')]).toEqual([['https://example.org/privacy/qy.html'], ['wnd : MainWnd == null'], 'true']);
+  });
+});
+
+describe('overlays', () => {
+  it('shows frame rate and node count with "debug=true" in the page address, plus the node under the pointer', () => {
+    const h = EngineHarness.start({ query: { debug: 'true' } });
+    h.move({ x: 10, y: 10 });
+    h.advance(512);
+    expect(h.get<Label>('engineStat').text).toMatch(/^FPS 6\d {2}nodes \d+\nat 10,10: stage$/);
+    expect(EngineHarness.start().find('engineStat')).toBeNull();
   });
 });
