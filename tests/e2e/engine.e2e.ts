@@ -59,6 +59,7 @@ const SCENE = {
     { kind: 'Image', name: 'imgFrame', props: { skin: 'res/frame.png', sizeGrid: '16,16,16,16', x: 40, y: 200, width: 400, height: 200 } },
     { kind: 'Label', name: 'txtStory', props: { text: STORY, fontSize: 48, wordWrap: true, width: 480, x: 40, y: 500, color: '#000000' } },
     { kind: 'HTMLText', name: 'htmlRich', props: { x: 40, y: 800, width: 600, fontSize: 48, bold: true } },
+    { kind: 'Label', name: 'txtGlow', props: { text: '光', x: 800, y: 500, fontSize: 80, color: '#FFFFFF', stroke: 4, strokeColor: '#000000' } },
     { kind: 'TextInput', name: 'txtCode', props: { x: 40, y: 1100, width: 600, height: 80, fontSize: 48, prompt: '请输入礼包码' } },
     { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
   ],
@@ -133,13 +134,16 @@ describe('engine in the browser', () => {
     expect(near(pixel(img, 120, 103), [0, 0, 255])).toBe(true);
     expect(near(pixel(img, 217, 150), [0, 0, 255])).toBe(true);
     expect(near(pixel(img, 120, 150), [255, 255, 255])).toBe(true);
-    expect(near(pixel(img, 120, 111), [255, 255, 255])).toBe(true);
+    expect(pixel(img, 120, 110)).toEqual([255, 255, 255]); // no blue bleeding into the stretched centre
     // The label wraps into two lines; ink on both lines, none past the wrap width.
     expect(await page.evaluate(() => window.fixture.lines)).toBe(2);
     const dark = (c: Rgb): boolean => c[0] < 110 && c[1] < 110 && c[2] < 110;
     expect(count(img, 20, 250, 260, 274, dark)).toBeGreaterThan(200);
     expect(count(img, 20, 274, 260, 298, dark)).toBeGreaterThan(150);
-    expect(count(img, 262, 250, 540, 300, dark)).toBe(0);
+    expect(count(img, 262, 250, 380, 300, dark)).toBe(0);
+    // A white label with a black outline and a green glow.
+    expect(count(img, 390, 240, 450, 300, (c) => near(c, [0, 0, 0]))).toBeGreaterThan(20);
+    expect(count(img, 380, 230, 460, 310, (c) => c[1] > 150 && c[0] < 230 && c[2] < 230)).toBeGreaterThan(20);
     // Rich text: a red run, then a blue run on the next line.
     expect(count(img, 20, 400, 120, 424, (c) => near(c, [255, 0, 0]))).toBeGreaterThan(50);
     expect(count(img, 20, 424, 120, 450, (c) => near(c, [0, 0, 255]))).toBeGreaterThan(50);

@@ -90,6 +90,20 @@ describe('Loader', () => {
   });
 });
 
+describe('Image', () => {
+  it('asks once for a picture that is missing (no reload on every redraw), again when the skin is set again', () => {
+    const img = new Image('res/ui/none.png');
+    Engine.stage.addChild(img);
+    for (let i = 0; i < 5; i++) {
+      img.x = i; // keep redrawing
+      h.frame();
+    }
+    img.skin = 'res/ui/none.png';
+    h.frame(2);
+    expect(h.files.requested.filter((p) => p === 'res/ui/none.png')).toHaveLength(2);
+  });
+});
+
 describe('FrameAnimation', () => {
   beforeEach(() => {
     const frames: Record<string, { x: number; y: number; w: number; h: number }> = {};

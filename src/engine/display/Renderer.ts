@@ -1,6 +1,7 @@
 import type { Texture } from '../res/Texture';
 import type { GlowFilter } from './GlowFilter';
 import type { Matrix } from './Matrix';
+import type { SizeGrid } from './NineSlice';
 import type { TextStyle } from './TextStyle';
 
 /**
@@ -23,6 +24,8 @@ export interface Renderer {
   clipRect(x: number, y: number, width: number, height: number): void;
   /** Draws the part (sx, sy, sw, sh) of a texture into the rectangle (dx, dy, dw, dh). */
   drawImage(texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
+  /** Draws a texture as a nine-slice filling (0, 0, width, height). */
+  drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void;
   /** One line of text; (x, y) is the top-left of its line box of height `style.fontSize`. */
   drawText(text: string, x: number, y: number, style: TextStyle): void;
 }

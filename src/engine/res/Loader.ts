@@ -194,8 +194,13 @@ export class Loader {
     };
     const kind = type ?? Loader.kindOf(key);
     const atlasUrl = kind === 'image' ? Loader.atlasOf.get(key) : undefined;
-    if (atlasUrl) Loader.fetchAtlasThen(atlasUrl, () => Loader.frameTexture(key) !== null, key, settle);
-    else if (kind === 'atlas') Loader.fetchAtlasThen(key, () => true, key, settle);
+    if (atlasUrl) {
+      Loader.loadOne(atlasUrl, 'atlas', (ok) => {
+        const found = ok && Loader.frameTexture(key) !== null;
+        if (ok && !found) console.error(`Loader: the atlas "${atlasUrl}" has no frame "${key}"`);
+        settle(found);
+      });
+    } else if (kind === 'atlas') Loader.fetchAtlas(key, settle);
     else Loader.fetchFile(key, kind, settle);
   }
 
@@ -246,16 +251,12 @@ export class Loader {
     }
   }
 
-  /** Loads an atlas file and its page, makes its frame textures, then settles the original request. */
-  private static fetchAtlasThen(atlasKey: string, found: () => boolean, requested: string, settle: Done): void {
-    if (Loader.atlases.has(atlasKey)) {
-      settle(found());
-      return;
-    }
+  /** Loads an atlas file and its page and makes its frame textures. */
+  private static fetchAtlas(atlasKey: string, settle: Done): void {
     const path = Loader.resolvePath(atlasKey);
     Loader.source.read(path, 'json', (result) => {
       if (!result.ok) {
-        console.error(`Loader: could not load atlas "${atlasKey}" (${path}) for "${requested}": ${result.error}`);
+        console.error(`Loader: could not load atlas "${atlasKey}" (${path}): ${result.error}`);
         settle(false);
         return;
       }
@@ -285,7 +286,7 @@ export class Loader {
         }
         Loader.atlases.set(atlasKey, { url: atlasKey, page, frames });
         Loader.cache.set(atlasKey, { page: file.page, frames: [...frames.keys()] });
-        settle(found());
+        settle(true);
       });
     });
   }

@@ -1,7 +1,8 @@
 import type { Renderer } from '../display/Renderer';
 import type { Texture } from '../res/Texture';
 import { Label, type TextAlign } from './Label';
-import { parseSizeGrid, type SizeGrid } from './SizeGrid';
+import type { SizeGrid } from '../display/NineSlice';
+import { parseSizeGrid, sizeGridText } from './SizeGridText';
 import { SkinPainter } from './SkinPainter';
 import { UIComponent } from './UIComponent';
 
@@ -28,8 +29,7 @@ export class Button extends UIComponent {
   set texture(t: Texture | null) { this.painter.texture = t; }
 
   get sizeGrid(): string {
-    const g = this.grid;
-    return g ? `${g.top},${g.right},${g.bottom},${g.left}` : '';
+    return sizeGridText(this.grid);
   }
 
   set sizeGrid(v: string) {

@@ -1,6 +1,7 @@
 import type { Renderer } from '../display/Renderer';
 import type { Texture } from '../res/Texture';
-import { parseSizeGrid, type SizeGrid } from './SizeGrid';
+import type { SizeGrid } from '../display/NineSlice';
+import { parseSizeGrid, sizeGridText } from './SizeGridText';
 import { SkinPainter } from './SkinPainter';
 import { UIComponent } from './UIComponent';
 
@@ -25,8 +26,7 @@ export class Image extends UIComponent {
 
   /** Nine-slice insets "top,right,bottom,left". */
   get sizeGrid(): string {
-    const g = this.grid;
-    return g ? `${g.top},${g.right},${g.bottom},${g.left}` : '';
+    return sizeGridText(this.grid);
   }
 
   set sizeGrid(v: string) {

@@ -3,7 +3,7 @@ import type { Renderer } from '../display/Renderer';
 import { Redraw } from '../display/Redraw';
 import { Loader } from '../res/Loader';
 import type { Texture } from '../res/Texture';
-import type { SizeGrid } from './SizeGrid';
+import type { SizeGrid } from '../display/NineSlice';
 
 /**
  * The picture of an image or button: a path (loose file, atlas frame or remote URL) resolved through the
@@ -13,6 +13,8 @@ export class SkinPainter {
   private url = '';
   private tex: Texture | null = null;
   private loadingUrl = '';
+  /** A picture that failed is not asked for again on every draw; setting the skin again retries. */
+  private failedUrl = '';
 
   constructor(private readonly onSize: () => void) {}
 
@@ -25,6 +27,7 @@ export class SkinPainter {
     if (next === this.url && (next === '' || this.tex || this.loadingUrl === next)) return;
     this.url = next;
     this.tex = null;
+    this.failedUrl = '';
     this.resolve();
     Redraw.request();
     this.onSize();
@@ -54,29 +57,12 @@ export class SkinPainter {
   draw(r: Renderer, width: number, height: number, grid: SizeGrid | null): void {
     const t = this.texture;
     if (!t) {
-      if (this.url) this.resolve();
+      if (this.url && this.url !== this.failedUrl) this.resolve();
       return;
     }
     if (width <= 0 || height <= 0) return;
-    if (!grid) {
-      r.drawImage(t, t.sx, t.sy, t.width, t.height, 0, 0, width, height);
-      return;
-    }
-    const { top, right, bottom, left } = grid;
-    const xs = [0, left, t.width - right, t.width];
-    const ys = [0, top, t.height - bottom, t.height];
-    const dxs = [0, left, width - right, width];
-    const dys = [0, top, height - bottom, height];
-    for (let row = 0; row < 3; row++) {
-      for (let col = 0; col < 3; col++) {
-        const sw = (xs[col + 1] ?? 0) - (xs[col] ?? 0);
-        const sh = (ys[row + 1] ?? 0) - (ys[row] ?? 0);
-        const dw = (dxs[col + 1] ?? 0) - (dxs[col] ?? 0);
-        const dh = (dys[row + 1] ?? 0) - (dys[row] ?? 0);
-        if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
-        r.drawImage(t, t.sx + (xs[col] ?? 0), t.sy + (ys[row] ?? 0), sw, sh, dxs[col] ?? 0, dys[row] ?? 0, dw, dh);
-      }
-    }
+    if (grid) r.drawNineSlice(t, grid, width, height);
+    else r.drawImage(t, t.sx, t.sy, t.width, t.height, 0, 0, width, height);
   }
 
   private resolve(): void {
@@ -93,6 +79,7 @@ export class SkinPainter {
       if (this.loadingUrl === url) this.loadingUrl = '';
       if (this.url !== url) return;
       this.tex = Loader.getTexture(url);
+      if (!this.tex) this.failedUrl = url;
       Redraw.request();
       this.onSize();
     }), 'image');

@@ -1,5 +1,6 @@
 import type { GlowFilter } from '../../display/GlowFilter';
 import type { Matrix } from '../../display/Matrix';
+import { slicePieces, type SizeGrid } from '../../display/NineSlice';
 import type { Renderer } from '../../display/Renderer';
 import type { Stage } from '../../display/Stage';
 import type { TextStyle } from '../../display/TextStyle';
@@ -101,6 +102,38 @@ export class CanvasRenderer implements Renderer {
 
   drawImage(texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     this.ctx.drawImage(texture.source as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  /**
+   * Each piece is cut into its own small canvas once, so stretching a piece never blends in the pixels of
+   * its neighbours (drawing a sub-rectangle of a scaled picture samples across its edge).
+   */
+  drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void {
+    const cut = this.cutPieces(texture, grid);
+    for (const p of slicePieces(texture.width, texture.height, grid, width, height)) {
+      const canvas = cut.get(p.index);
+      if (canvas) this.ctx.drawImage(canvas, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
+    }
+  }
+
+  private readonly pieceCache = new WeakMap<Texture, Map<string, Map<number, HTMLCanvasElement>>>();
+
+  private cutPieces(texture: Texture, grid: SizeGrid): Map<number, HTMLCanvasElement> {
+    const key = `${grid.top},${grid.right},${grid.bottom},${grid.left}`;
+    const byGrid = this.pieceCache.get(texture) ?? new Map<string, Map<number, HTMLCanvasElement>>();
+    this.pieceCache.set(texture, byGrid);
+    const cached = byGrid.get(key);
+    if (cached) return cached;
+    const cut = new Map<number, HTMLCanvasElement>();
+    for (const p of slicePieces(texture.width, texture.height, grid, texture.width, texture.height)) {
+      const c = document.createElement('canvas');
+      c.width = p.sw;
+      c.height = p.sh;
+      c.getContext('2d')?.drawImage(texture.source as CanvasImageSource, texture.sx + p.sx, texture.sy + p.sy, p.sw, p.sh, 0, 0, p.sw, p.sh);
+      cut.set(p.index, c);
+    }
+    byGrid.set(key, cut);
+    return cut;
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {

@@ -1,5 +1,6 @@
 import type { GlowFilter } from '../../display/GlowFilter';
 import { Matrix } from '../../display/Matrix';
+import type { SizeGrid } from '../../display/NineSlice';
 import type { Renderer } from '../../display/Renderer';
 import type { TextStyle } from '../../display/TextStyle';
 import type { Texture } from '../../res/Texture';
@@ -75,6 +76,10 @@ export class RecordingRenderer implements Renderer {
     const a = this.state.m.apply(dx, dy);
     const b = this.state.m.apply(dx + dw, dy + dh);
     this.current.push({ op: 'image', url: texture.url, x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y, alpha: this.state.alpha });
+  }
+
+  drawNineSlice(texture: Texture, _grid: SizeGrid, width: number, height: number): void {
+    this.drawImage(texture, texture.sx, texture.sy, texture.width, texture.height, 0, 0, width, height);
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {

@@ -1,10 +1,4 @@
-/** Nine-slice insets in source pixels. */
-export interface SizeGrid {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+import type { SizeGrid } from '../display/NineSlice';
 
 /** Reads "top,right,bottom,left" (a single number for all four sides); null for none or a bad value. */
 export function parseSizeGrid(value: string | number | readonly number[] | null | undefined): SizeGrid | null {
@@ -13,4 +7,9 @@ export function parseSizeGrid(value: string | number | readonly number[] | null 
   if (parts.length === 0 || parts.some((n) => !Number.isFinite(n) || n < 0)) return null;
   const [top = 0, right = top, bottom = top, left = right] = parts;
   return { top, right, bottom, left };
+}
+
+/** The scene-file form of a grid. */
+export function sizeGridText(grid: SizeGrid | null): string {
+  return grid ? `${grid.top},${grid.right},${grid.bottom},${grid.left}` : '';
 }
