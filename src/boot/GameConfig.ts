@@ -1,0 +1,24 @@
+import { Engine } from '../engine/Engine';
+import { ButtonItem } from '../UIManager/ButtonItem';
+
+/** Engine start settings read by `Main`. */
+export class GameConfig {
+  static width = 1080;
+  static height = 1920;
+  /** Stage height on screens at least 16:9 tall; the width stays 1080 and the height follows the screen. */
+  static tallHeight = 2430;
+  /** Screens with a height/width ratio below this get the stretched 1080 x 1920 stage. */
+  static tallRatio = 1.77;
+  static screenMode = 'vertical';
+  static alignV = 'bottom';
+  static alignH = 'left';
+  static startScene = 'wnd/LoginWnd.scene';
+  static exportSceneToJson = true;
+  static debug = false;
+  static stat = false;
+
+  /** Registers the scene files' click button under the runtime name they use. */
+  static init(): void {
+    Engine.classes.register('UIManager/ButtonItem', ButtonItem);
+  }
+}
