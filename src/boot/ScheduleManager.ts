@@ -3,7 +3,7 @@ import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { SingleManager } from '../common/SingleManager';
 import { SoundManager } from '../common/SoundManager';
-import { DataManager } from '../rules/tables/DataManager';
+import { DataManager } from '../rules/DataManager';
 import { PlatformNames } from '../platform/PlatformNames';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
@@ -47,10 +47,19 @@ export class ScheduleManager {
   }
 
   private LoadTables(): void {
-    DataManager.Instance.Init((ok: boolean) => {
-      if (ok) this.LoadRoleImg();
-      else this.OfferRetry(() => this.LoadTables());
-    });
+    DataManager.Instance.Init().then(
+      () => this.LoadRoleImg(),
+      (error: unknown) => {
+        console.error('[ScheduleManager] content tables failed:', error);
+        this.OfferRetry(() => {
+          // A half-loaded set of tables must not be parsed into twice: the retry starts from empty tables.
+          const files = DataManager.Instance.files;
+          SingleManager.clearInstance(DataManager);
+          DataManager.Instance.files = files;
+          this.LoadTables();
+        });
+      },
+    );
   }
 
   /** The 15 role atlases, each as its atlas file and its page, in one batch. A failure is logged; start-up goes on. */
