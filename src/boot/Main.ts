@@ -1,0 +1,165 @@
+import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
+import type { MiniGameHost } from '../platform/MiniGameHost';
+import { Platform } from '../platform/Platform';
+import { PlatformNames } from '../platform/PlatformNames';
+import { ZRConfig } from '../platform/ZRConfig';
+import { DebugOverlay } from './DebugOverlay';
+import { GameConfig } from './GameConfig';
+import { LoadingWnd } from './LoadingWnd';
+import { PlatformManager } from './PlatformManager';
+import { LOAD_FAILED_TEXT, ScheduleManager } from './ScheduleManager';
+import { SendEvent } from './SendEvent';
+
+/** The WX subpackages waited for, in order; "ui" loads beside them. */
+const WX_SUBPACKAGES = ['sound', 'json', 'role'] as const;
+/** Extra tries of a failed WX subpackage before the loading screen offers a retry. */
+const WX_SUBPACKAGE_RETRIES = 2;
+
+/**
+ * The entry class: sizes the stage by the screen's ratio, loads the engine's version and atlas tables (or, on
+ * WX, the host's subpackages), opens the loading scene and starts the start-up chain.
+ */
+export class Main {
+  /** The loading view that reports a failed engine table before the start scene is open. */
+  private failureView: LoadingWnd | null = null;
+
+  constructor() {
+    Main.SizeStage(Engine.stage.clientWidth, Engine.stage.clientHeight);
+    GameConfig.debug ||= Engine.browser.query('debug') === 'true';
+    DebugOverlay.Apply(GameConfig.debug, GameConfig.stat);
+    Engine.browser.onError((message: string) => Engine.browser.alert(message));
+    if (Main.OnWX()) Main.WX()?.setKeepScreenOn?.({ keepScreenOn: true });
+    SendEvent.LoadEvent(1);
+    this.LoadVersionTable();
+    this._showFirstView();
+  }
+
+  /** Below 1.77 the 1080 x 1920 stage is stretched; taller screens keep the width and follow the ratio. */
+  static SizeStage(clientWidth: number, clientHeight: number): void {
+    const ratio = clientHeight / clientWidth;
+    if (ratio < GameConfig.tallRatio) {
+      Engine.stage.configure(GameConfig.width, GameConfig.height, 'exactfit', 'center', 'middle');
+    } else {
+      Engine.stage.configure(GameConfig.width, GameConfig.tallHeight, 'fixedwidth', 'left', 'bottom', GameConfig.screenMode);
+    }
+  }
+
+  private static OnWX(): boolean {
+    return ZRConfig.PlatformName === PlatformNames.WX;
+  }
+
+  private static WX(): MiniGameHost | undefined {
+    return Platform.NameSpace[PlatformNames.WX];
+  }
+
+  private LoadVersionTable(): void {
+    Engine.loader.loadVersionTable('version.json', new Handler(this, this.onVersionLoaded));
+  }
+
+  onVersionLoaded(ok: boolean): void {
+    if (!ok) {
+      this.OfferRetry(() => this.LoadVersionTable());
+      return;
+    }
+    this.LoadAtlasTable();
+  }
+
+  private LoadAtlasTable(): void {
+    Engine.loader.loadAtlasTable(
+      'fileconfig.json',
+      new Handler(this, (ok: boolean) => {
+        if (!ok) this.OfferRetry(() => this.LoadAtlasTable());
+        else if (!Main.OnWX()) this.onConfigLoaded();
+      }),
+    );
+  }
+
+  /** Opens the loading scene and, once it is open, runs the start-up chain. */
+  onConfigLoaded(): void {
+    GameConfig.startScene = 'wnd/LoadingWnd.scene';
+    PlatformManager.instance.Create(this, () => console.log('[Main] platform started'));
+    Engine.loader.load(
+      GameConfig.startScene,
+      new Handler(this, (scene: unknown) => {
+        if (scene === null) {
+          Engine.browser.alert('className: ui.wnd.LoadingWndUI | wndPath' + GameConfig.startScene);
+          return;
+        }
+        this.failureView?.hide();
+        ScheduleManager.Instance.Init();
+      }),
+    );
+  }
+
+  _showFirstView(): void {
+    if (!Main.OnWX()) {
+      ScheduleManager.Instance.OnFirstViewComplete();
+      return;
+    }
+    this.loadWeiXinRes(() => {
+      this.onConfigLoaded();
+      ScheduleManager.Instance.OnFirstViewComplete();
+    });
+  }
+
+  /** WX: "sound", "json" and "role" one after another, then `callback`; "ui" loads beside them, not waited for. */
+  loadWeiXinRes(callback: () => void): void {
+    const next = (index: number): void => {
+      const name = WX_SUBPACKAGES[index];
+      if (name === undefined) {
+        callback();
+        return;
+      }
+      this.LoadSubpackage(name, WX_SUBPACKAGE_RETRIES, () => next(index + 1));
+    };
+    next(0);
+    Main.WX()?.loadSubpackage?.({
+      name: 'ui',
+      fail: (err: unknown) => console.error('[Main] WX subpackage "ui" failed:', err),
+    });
+  }
+
+  /** A failed subpackage is tried again; after the last try the loading screen offers a retry. */
+  private LoadSubpackage(name: string, triesLeft: number, done: () => void): void {
+    const wx = Main.WX();
+    if (!wx?.loadSubpackage) {
+      console.error(`[Main] WX host cannot load subpackage "${name}"`);
+      done();
+      return;
+    }
+    wx.loadSubpackage({
+      name,
+      success: () => done(),
+      fail: (err: unknown) => {
+        console.error(`[Main] WX subpackage "${name}" failed (${triesLeft} tries left):`, err);
+        if (triesLeft > 0) this.LoadSubpackage(name, triesLeft - 1, done);
+        else this.OfferRetry(() => this.LoadSubpackage(name, WX_SUBPACKAGE_RETRIES, done));
+      },
+    });
+  }
+
+  /** Before the start scene is open there is no loading view yet: one is opened just to offer the retry. */
+  private OfferRetry(retry: () => void): void {
+    const schedule = ScheduleManager.Instance;
+    if (schedule.loadingWnd) {
+      schedule.loadingWnd.ShowRetry(LOAD_FAILED_TEXT, retry);
+      return;
+    }
+    if (this.failureView) {
+      this.failureView.ShowRetry(LOAD_FAILED_TEXT, retry);
+      return;
+    }
+    Engine.loader.load(
+      'wnd/LoadingWnd.scene',
+      new Handler(this, (scene: unknown) => {
+        if (scene === null) {
+          Engine.browser.alert(LOAD_FAILED_TEXT);
+          return;
+        }
+        this.failureView = new LoadingWnd();
+        this.failureView.ShowRetry(LOAD_FAILED_TEXT, retry);
+      }),
+    );
+  }
+}
