@@ -16,9 +16,14 @@ export class AnalyticsGate {
   private static held: AnalyticsRecord[] = [];
   private static send: ((info: AnalyticsRecord) => void) | null = null;
 
+  /** Whether this build asks for consent before anything about the player is sent. */
+  static Gated(): boolean {
+    return GATED_HOSTS.includes(ZRConfig.PlatformName);
+  }
+
   /** True when the record was held; the caller sends it otherwise. `send` is how held records go out later. */
   static Hold(info: AnalyticsRecord, send: (info: AnalyticsRecord) => void): boolean {
-    if (AnalyticsGate.open || !GATED_HOSTS.includes(ZRConfig.PlatformName)) return false;
+    if (AnalyticsGate.open || !AnalyticsGate.Gated()) return false;
     AnalyticsGate.send = send;
     AnalyticsGate.held.push(info);
     return true;

@@ -1,4 +1,4 @@
-import { Engine } from '../engine/Engine';
+import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { ButtonItem } from '../UIManager/ButtonItem';
 
 /** Engine start settings read by `Main`. */
@@ -10,8 +10,8 @@ export class GameConfig {
   /** Screens with a height/width ratio below this get the stretched 1080 x 1920 stage. */
   static tallRatio = 1.77;
   static screenMode = 'vertical';
-  static alignV = 'bottom';
-  static alignH = 'left';
+  static alignV = 'bottom' as const;
+  static alignH = 'left' as const;
   static startScene = 'wnd/LoginWnd.scene';
   static exportSceneToJson = true;
   static debug = false;
@@ -19,6 +19,6 @@ export class GameConfig {
 
   /** Registers the scene files' click button under the runtime name they use. */
   static init(): void {
-    Engine.classes.register('UIManager/ButtonItem', ButtonItem);
+    ClassRegistry.register('UIManager/ButtonItem', ButtonItem);
   }
 }

@@ -1,12 +1,11 @@
 import { Engine } from '../engine/Engine';
 import { Ease } from '../engine/core/Ease';
 import { Tween } from '../engine/core/Tween';
-import type { Button } from '../engine/ui/Button';
-import type { Label } from '../engine/ui/Label';
-import type { Sprite } from '../engine/display/Sprite';
-import type { View } from '../engine/ui/View';
-import { SceneViews } from '../UIManager/SceneViews';
+import { ClassRegistry } from '../engine/res/ClassRegistry';
+import { Loader } from '../engine/res/Loader';
+import type { LoadingWndUI } from '../wnd/ui/LoadingWndUI';
 
+const VIEW_CLASS = 'ui.wnd.LoadingWndUI';
 const BAR_FROM_X = -498;
 const BAR_TO_X = 200;
 const BAR_MS = 2000;
@@ -17,18 +16,25 @@ const BAR_MS = 2000;
  * screen shows a short message with a retry button instead of hanging silently.
  */
 export class LoadingWnd {
-  view: View | null = null;
+  view: LoadingWndUI | null = null;
   /** Resource paths to release when destroyed. */
   resArr: string[] = [];
   private retry: (() => void) | null = null;
 
+  /** Builds the view from the registered view class; the scene file must be loaded already. */
   constructor() {
-    this.view = SceneViews.Create('ui.wnd.LoadingWndUI');
-    if (!this.view) {
-      console.error('[LoadingWnd] no view class for wnd/LoadingWnd');
+    const cls = ClassRegistry.get(VIEW_CLASS);
+    if (!cls) {
+      console.error(`[LoadingWnd] no view class registered as ${VIEW_CLASS}`);
       return;
     }
-    this.view.getControl<Button>('btnRetry').on('click', this, this.OnBtnRetryClick);
+    const view = new cls() as LoadingWndUI;
+    this.view = view;
+    // The bar shows only inside the mask's rectangle while it slides in from the left.
+    const mask = view.imgProgressMask;
+    mask.removeSelf();
+    view.boxBar.mask = mask;
+    view.btnRetry.on('click', this, this.OnBtnRetryClick);
     this.show();
   }
 
@@ -36,8 +42,8 @@ export class LoadingWnd {
     const view = this.view;
     if (!view) return;
     view.open(true);
-    view.getControl<Sprite>('boxRetry').visible = false;
-    const bar = view.getControl<Sprite>('imgProgressValue');
+    view.boxRetry.visible = false;
+    const bar = view.imgProgressValue;
     bar.x = BAR_FROM_X;
     Tween.to(bar, { x: BAR_TO_X }, BAR_MS, Ease.linear);
   }
@@ -50,9 +56,9 @@ export class LoadingWnd {
     const view = this.view;
     if (!view) return;
     Engine.timer.clearAll(view);
-    Tween.clearAll(view.getControl<Sprite>('imgProgressValue'));
+    Tween.clearAll(view.imgProgressValue);
     view.destroy();
-    for (const url of this.resArr) Engine.loader.clearTextureRes(url);
+    for (const url of this.resArr) Loader.clearTextureRes(url);
     this.view = null;
   }
 
@@ -60,18 +66,18 @@ export class LoadingWnd {
   ShowRetry(message: string, retry: () => void): void {
     const view = this.view;
     if (!view) {
-      Engine.browser.alert(message);
+      Engine.browser?.alert(message);
       return;
     }
     this.retry = retry;
-    view.getControl<Label>('txtRetry').text = message;
-    view.getControl<Sprite>('boxRetry').visible = true;
+    view.txtRetry.text = message;
+    view.boxRetry.visible = true;
   }
 
   private OnBtnRetryClick(): void {
     const retry = this.retry;
     this.retry = null;
-    if (this.view) this.view.getControl<Sprite>('boxRetry').visible = false;
+    if (this.view) this.view.boxRetry.visible = false;
     retry?.();
   }
 }

@@ -1,5 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
+import { Loader } from '../engine/res/Loader';
+import { Scene } from '../engine/res/Scene';
 import type { MiniGameHost } from '../platform/MiniGameHost';
 import { Platform } from '../platform/Platform';
 import { PlatformNames } from '../platform/PlatformNames';
@@ -26,9 +28,8 @@ export class Main {
 
   constructor() {
     Main.SizeStage(Engine.stage.clientWidth, Engine.stage.clientHeight);
-    GameConfig.debug ||= Engine.browser.query('debug') === 'true';
+    GameConfig.debug ||= Engine.browser?.query('debug') === 'true';
     DebugOverlay.Apply(GameConfig.debug, GameConfig.stat);
-    Engine.browser.onError((message: string) => Engine.browser.alert(message));
     if (Main.OnWX()) Main.WX()?.setKeepScreenOn?.({ keepScreenOn: true });
     SendEvent.LoadEvent(1);
     this.LoadVersionTable();
@@ -41,7 +42,7 @@ export class Main {
     if (ratio < GameConfig.tallRatio) {
       Engine.stage.configure(GameConfig.width, GameConfig.height, 'exactfit', 'center', 'middle');
     } else {
-      Engine.stage.configure(GameConfig.width, GameConfig.tallHeight, 'fixedwidth', 'left', 'bottom', GameConfig.screenMode);
+      Engine.stage.configure(GameConfig.width, GameConfig.tallHeight, 'fixedwidth', GameConfig.alignH, GameConfig.alignV, GameConfig.screenMode);
     }
   }
 
@@ -54,7 +55,7 @@ export class Main {
   }
 
   private LoadVersionTable(): void {
-    Engine.loader.loadVersionTable('version.json', new Handler(this, this.onVersionLoaded));
+    Loader.loadVersionTable('version.json', new Handler(this, this.onVersionLoaded));
   }
 
   onVersionLoaded(ok: boolean): void {
@@ -66,7 +67,7 @@ export class Main {
   }
 
   private LoadAtlasTable(): void {
-    Engine.loader.loadAtlasTable(
+    Loader.loadAtlasTable(
       'fileconfig.json',
       new Handler(this, (ok: boolean) => {
         if (!ok) this.OfferRetry(() => this.LoadAtlasTable());
@@ -79,14 +80,18 @@ export class Main {
   onConfigLoaded(): void {
     GameConfig.startScene = 'wnd/LoadingWnd.scene';
     PlatformManager.instance.Create(this, () => console.log('[Main] platform started'));
-    Engine.loader.load(
+    this.OpenStartScene();
+  }
+
+  private OpenStartScene(): void {
+    Scene.open(
       GameConfig.startScene,
+      true,
       new Handler(this, (scene: unknown) => {
         if (scene === null) {
-          Engine.browser.alert('className: ui.wnd.LoadingWndUI | wndPath' + GameConfig.startScene);
+          this.OfferRetry(() => this.OpenStartScene());
           return;
         }
-        this.failureView?.hide();
         ScheduleManager.Instance.Init();
       }),
     );
@@ -150,11 +155,11 @@ export class Main {
       this.failureView.ShowRetry(LOAD_FAILED_TEXT, retry);
       return;
     }
-    Engine.loader.load(
+    Loader.load(
       'wnd/LoadingWnd.scene',
       new Handler(this, (scene: unknown) => {
         if (scene === null) {
-          Engine.browser.alert(LOAD_FAILED_TEXT);
+          Engine.browser?.alert(LOAD_FAILED_TEXT);
           return;
         }
         this.failureView = new LoadingWnd();

@@ -1,13 +1,14 @@
-import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
+import { Loader } from '../engine/res/Loader';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { SingleManager } from '../common/SingleManager';
 import { SoundManager } from '../common/SoundManager';
 import { DataManager } from '../rules/DataManager';
 import { PlatformNames } from '../platform/PlatformNames';
-import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
 import { UIManager } from '../UIManager/UIManager';
+import { AnalyticsGate } from './AnalyticsGate';
 import { LoadingWnd } from './LoadingWnd';
 import { SendEvent } from './SendEvent';
 
@@ -19,6 +20,9 @@ export const LOAD_FAILED_TEXT = '资源加载失败，请检查网络后重试';
  * record, and finally the hand-over to the window manager once the first view is complete too.
  */
 export class ScheduleManager {
+  /** Starts the remote ad-control request (OPPO and VIVO); installed by the remote settings client. */
+  static StartRemoteSettings: () => void = () => {};
+
   isInit = false;
   /** Nothing sets it; the hub reads it. */
   isOnline = false;
@@ -29,7 +33,6 @@ export class ScheduleManager {
     'baby', 'O-man', 'O-woman', 'P-man', 'S-man', 'S-woman', 'Y-man', 'Y-woman',
     'huoxing', 'nanxiumo', 'nanxiuxian', 'nvxiumo', 'nvxiuxian', 'man_dog', 'woman_dog',
   ];
-  private uiCreated = false;
 
   static get Instance(): ScheduleManager {
     return SingleManager.getOrCreateInstance(ScheduleManager);
@@ -41,7 +44,7 @@ export class ScheduleManager {
     this.isInit = true;
     this.loadingWnd = new LoadingWnd();
     const host = ZRConfig.PlatformName;
-    if (host === PlatformNames.OPPO || host === PlatformNames.VIVO) RemoteConfigManager.Instance.Init();
+    if (host === PlatformNames.OPPO || host === PlatformNames.VIVO) ScheduleManager.StartRemoteSettings();
     Define.InitUrl();
     this.LoadTables();
   }
@@ -69,31 +72,38 @@ export class ScheduleManager {
       const base = Define.RootUrl + Define.RoleUrl + name;
       urls.push(base + '.atlas', base + '.png');
     }
-    Engine.loader.load(urls, (ok: boolean) => {
-      if (!ok) console.error('[ScheduleManager] role atlases incomplete; roles may show no frames');
-      SoundManager.Create(() => this.LoadMusic());
-    });
+    Loader.load(
+      urls,
+      new Handler(this, (ok: boolean) => {
+        if (!ok) console.error('[ScheduleManager] role atlases incomplete; roles may show no frames');
+        SoundManager.instance.Create().then(() => this.LoadMusic());
+      }),
+    );
   }
 
   /** The two music tracks (only the life theme on TT). A failure is logged; start-up goes on. */
   LoadMusic(): void {
     const urls = ['sound/BGM_Role.mp3'];
     if (ZRConfig.PlatformName !== PlatformNames.TT) urls.push('sound/BGM_UI.mp3');
-    Engine.loader.load(urls, (ok: boolean) => {
-      if (!ok) console.error('[ScheduleManager] music incomplete; playing on without it');
-      this.LoadCommonImg();
-      this.isPreLoaded = true;
-      ClientManger.Instance.Init();
-      this.CreateUI();
-    });
+    Loader.load(
+      urls,
+      new Handler(this, (ok: boolean) => {
+        if (!ok) console.error('[ScheduleManager] music incomplete; playing on without it');
+        this.LoadCommonImg();
+        this.isPreLoaded = true;
+        ClientManger.Instance.Init();
+        if (!AnalyticsGate.Gated() || ClientManger.Instance.userData.isPrivacy !== 0) AnalyticsGate.Open();
+        this.CreateUI();
+      }),
+    );
   }
 
   /** The default scene background, started and not waited for. */
   LoadCommonImg(): void {
     const url = Define.RootUrl + Define.UIUrl + 'sceneBg/moren.png';
-    Engine.loader.load(url, (ok: boolean) => {
-      if (!ok) console.error(`[ScheduleManager] default scene background failed: ${url}`);
-    });
+    Loader.load(url, new Handler(this, (picture: unknown) => {
+      if (picture === null) console.error(`[ScheduleManager] default scene background failed: ${url}`);
+    }));
   }
 
   OnFirstViewComplete(): void {
@@ -103,8 +113,7 @@ export class ScheduleManager {
 
   /** Hands over to the window manager once both the preload and the first view are complete. */
   CreateUI(): void {
-    if (!this.isPreLoaded || !this.isFireViewComplete || this.uiCreated) return;
-    this.uiCreated = true;
+    if (!this.isPreLoaded || !this.isFireViewComplete) return;
     SendEvent.LoadEvent(2);
     UIManager.instance.CreateUI();
   }

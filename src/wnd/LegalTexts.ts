@@ -1,4 +1,5 @@
-import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
+import { Loader } from '../engine/res/Loader';
 import { HubSettings, type LegalFields } from '../settings/HubSettings';
 
 /** The legal documents' content file: each document as its paragraphs. */
@@ -21,15 +22,15 @@ export class LegalTexts {
       done(LegalTexts.cached);
       return;
     }
-    Engine.loader.load(LEGAL_TEXTS_URL, (ok: boolean) => {
-      const texts = ok ? LegalTexts.Parse(Engine.loader.getRes(LEGAL_TEXTS_URL), HubSettings.legal) : null;
+    Loader.load(LEGAL_TEXTS_URL, new Handler(null, (file: unknown) => {
+      const texts = file === null ? null : LegalTexts.Parse(file, HubSettings.legal);
       if (!texts) {
         console.error(`[LegalTexts] ${LEGAL_TEXTS_URL} failed to load or has no "userAgreement"/"privacyPolicy" paragraphs`);
         return;
       }
       LegalTexts.cached = texts;
       done(texts);
-    });
+    }));
   }
 
   /** Joins each document's paragraphs with line breaks and fills in the fields; null when the file is malformed. */

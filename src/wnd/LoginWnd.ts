@@ -1,12 +1,9 @@
 import { Engine } from '../engine/Engine';
 import { Ease } from '../engine/core/Ease';
+import { Handler } from '../engine/core/Handler';
 import { Tween } from '../engine/core/Tween';
 import type { Button } from '../engine/ui/Button';
-import type { Image } from '../engine/ui/Image';
 import { Label } from '../engine/ui/Label';
-import type { Sprite } from '../engine/display/Sprite';
-import type { TextInput } from '../engine/ui/TextInput';
-import type { View } from '../engine/ui/View';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { Helper } from '../common/Helper';
@@ -23,6 +20,7 @@ import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import { HubLinks } from './HubLinks';
+import type { LoginWndUI } from './ui/LoginWndUI';
 
 /** Online-time reward tiers by `loginType`: minutes to wait and fortune paid. */
 const TIERS: Readonly<Record<number, { wait: number; fortune: number }>> = {
@@ -50,7 +48,7 @@ export class LoginWnd extends WndBase {
   time = 0;
   ifGet = false;
   adinfo: unknown = null;
-  private m_skin: View | null = null;
+  m_skin: LoginWndUI | null = null;
 
   constructor() {
     super('wnd/LoginWnd.scene', 'ui.wnd.LoginWndUI');
@@ -60,29 +58,25 @@ export class LoginWnd extends WndBase {
     return EnWndType.LoginWnd;
   }
 
-  private get skin(): View {
+  private get skin(): LoginWndUI {
     if (!this.m_skin) throw new Error('LoginWnd used before its view was built');
     return this.m_skin;
   }
 
-  private ctl<T extends Sprite>(name: string): T {
-    return this.skin.getControl<T>(name);
-  }
-
   override OnWndCreated(): void {
     super.OnWndCreated();
-    this.m_skin = this.m_sceneSkin;
+    this.m_skin = this.m_sceneSkin as LoginWndUI;
     const data = ClientManger.Instance.userData;
-    this.ctl<Sprite>('TwoWindow').visible = false;
-    this.ctl<Sprite>('CDK').visible = false;
-    this.ctl<TextInput>('CDKText').text = '';
+    this.skin.TwoWindow.visible = false;
+    this.skin.CDK.visible = false;
+    this.skin.CDKText.text = '';
     this.BindControls();
     this.ShowSoundIcons(SoundManager.instance.m_bSoundIsOpen, data.musicControl);
-    const announcement = this.ctl<Sprite>('AnnouncementBox');
+    const announcement = this.skin.AnnouncementBox;
     announcement.visible = !data.showAnnouncement;
-    this.ctl<Sprite>('announcementOne').visible = true;
-    this.ctl<Sprite>('announcementTwo').visible = false;
-    this.ctl<Label>('txtGroup').text = '官方QQ群：' + HubSettings.playerGroup;
+    this.skin.announcementOne.visible = true;
+    this.skin.announcementTwo.visible = false;
+    this.skin.txtGroup.text = '官方QQ群：' + HubSettings.playerGroup;
     this.ShowHostButtons();
     this.timeIntervalTwo = data.loginTimeDecimalPoint ?? 0;
     this.timeInterval = data.loginTime ?? 0;
@@ -92,83 +86,83 @@ export class LoginWnd extends WndBase {
   }
 
   private BindControls(): void {
-    const click = (name: string, fn: () => void): void => {
-      this.ctl<Button>(name).on('click', this, fn);
+    const s = this.skin;
+    const click = (button: Button, fn: () => void): void => {
+      button.on('click', this, fn);
     };
     const open = (type: EnWndType, after?: () => void) => () => {
       UIManager.instance.ShowWnd(type);
       after?.();
     };
-    click('btnLogin', this.OnLoginBtnClick);
-    click('btnArc', open(EnWndType.ArcWnd, () => SendEvent.SuccessEvent()));
-    click('btnNewBe', open(EnWndType.ReinWnd, () => SendEvent.TruthEvent()));
-    click('btnBeStronger', open(EnWndType.BeStrongerWnd, () => SendEvent.UpgradeEvent()));
-    click('btnMate', open(EnWndType.MateWnd));
-    click('btnPersonality', open(EnWndType.PersonalityWnd));
-    click('btnBreakThough', open(EnWndType.BreakThroughWnd));
-    click('btnEmail', open(EnWndType.EmailWnd));
-    click('btnMoreGame', open(EnWndType.MoreGameWnd));
-    click('btnRank', open(EnWndType.RankWnd));
-    click('btnHunian', open(EnWndType.HunianWnd));
-    click('btnSign', () => UIManager.instance.ShowWnd(EnWndType.StartWnd, { type: 1 }));
-    click('btnPrivacy', () => UIManager.instance.ShowWnd(EnWndType.PrivacyWnd, { type: 1 }));
-    click('btnUserAgreement', () => UIManager.instance.ShowWnd(EnWndType.PrivacyWnd, { type: 2 }));
-    click('btnCDK', this.OnBtnCDKClick);
-    click('confirmCDK', this.confirmCDK);
-    click('returnCDK', this.returnCDK);
-    click('btnOnlineTime', this.ButtonGetBlessingShow);
-    click('btnNextTime', () => this.ButtonGetVlessingNoLookAD(false));
-    click('btnLookAD', () => this.ButtonGetVlessingNoLookAD(true));
-    click('btnAnnouncement', this.OnBtnAnnouncementClick);
-    click('btnCloseAnnouncement', this.OnBtnCloseAnnouncementClick);
-    click('btnMusicControl', this.OnButtonMusicControl);
-    click('MusicBtn', this.OnButtonMusicControl);
-    click('btnSetting', () => (this.ctl<Sprite>('SetUp').visible = true));
-    click('closeBtn', () => (this.ctl<Sprite>('SetUp').visible = false));
-    click('privacyBtn', () => Engine.browser.open(HubLinks.PrivacyPage()));
-    click('userBtn', () => Engine.browser.open(HubLinks.UserPage()));
-    click('btnDesktop', () => ZR.platform?.installShortcut());
-    click('btnTransNew', HubLinks.JoinPlayerGroup);
-    click('btnTrans', HubLinks.JoinPlayerGroup);
-    click('btnOtherGame', () => HubLinks.NavigateTo(this.adinfo));
+    click(s.btnLogin, this.OnLoginBtnClick);
+    click(s.btnArc, open(EnWndType.ArcWnd, () => SendEvent.SuccessEvent()));
+    click(s.btnNewBe, open(EnWndType.ReinWnd, () => SendEvent.TruthEvent()));
+    click(s.btnBeStronger, open(EnWndType.BeStrongerWnd, () => SendEvent.UpgradeEvent()));
+    click(s.btnMate, open(EnWndType.MateWnd));
+    click(s.btnPersonality, open(EnWndType.PersonalityWnd));
+    click(s.btnBreakThough, open(EnWndType.BreakThroughWnd));
+    click(s.btnEmail, open(EnWndType.EmailWnd));
+    click(s.btnMoreGame, open(EnWndType.MoreGameWnd));
+    click(s.btnRank, open(EnWndType.RankWnd));
+    click(s.btnHunian, open(EnWndType.HunianWnd));
+    click(s.btnSign, () => UIManager.instance.ShowWnd(EnWndType.StartWnd, { type: 1 }));
+    click(s.btnPrivacy, () => UIManager.instance.ShowWnd(EnWndType.PrivacyWnd, { type: 1 }));
+    click(s.btnUserAgreement, () => UIManager.instance.ShowWnd(EnWndType.PrivacyWnd, { type: 2 }));
+    click(s.btnCDK, this.OnBtnCDKClick);
+    click(s.confirmCDK, this.confirmCDK);
+    click(s.returnCDK, this.returnCDK);
+    click(s.btnOnlineTime, this.ButtonGetBlessingShow);
+    click(s.btnNextTime, () => this.ButtonGetVlessingNoLookAD(false));
+    click(s.btnLookAD, () => this.ButtonGetVlessingNoLookAD(true));
+    click(s.btnAnnouncement, this.OnBtnAnnouncementClick);
+    click(s.btnCloseAnnouncement, this.OnBtnCloseAnnouncementClick);
+    click(s.btnMusicControl, this.OnButtonMusicControl);
+    click(s.MusicBtn, this.OnButtonMusicControl);
+    click(s.btnSetting, () => (this.skin.SetUp.visible = true));
+    click(s.closeBtn, () => (this.skin.SetUp.visible = false));
+    click(s.privacyBtn, () => Engine.browser?.open(HubLinks.PrivacyPage()));
+    click(s.userBtn, () => Engine.browser?.open(HubLinks.UserPage()));
+    click(s.btnDesktop, () => ZR.platform?.installShortcut());
+    click(s.btnTransNew, HubLinks.JoinPlayerGroup);
+    click(s.btnTrans, HubLinks.JoinPlayerGroup);
+    click(s.btnOtherGame, () => HubLinks.NavigateTo(this.adinfo));
     this.skin.on('click', this, this.OnViewTap);
   }
 
   /** Host-dependent buttons: one chain, first match only; then the WX pair on its own. */
   private ShowHostButtons(): void {
     const host = ZRConfig.PlatformName;
-    const show = (...names: string[]): void => {
-      for (const name of names) this.ctl<Sprite>(name).visible = true;
+    const s = this.skin;
+    const show = (...buttons: Button[]): void => {
+      for (const button of buttons) button.visible = true;
     };
     if (host === PlatformNames.OPPO) {
-      show('btnPrivacy', 'btnDesktop');
+      show(s.btnPrivacy, s.btnDesktop);
     } else if (host === PlatformNames.VIVO) {
-      show('btnPrivacy');
+      show(s.btnPrivacy);
     } else if (host === PlatformNames.ANDROID || host === PlatformNames.IOS) {
-      show('btnTransNew');
+      show(s.btnTransNew);
     } else if (host === PlatformNames.ANDROID_VIVO || host === PlatformNames.WEB) {
-      show('btnPrivacy', 'btnEmail');
-      const email = this.ctl<Sprite>('btnEmail');
-      email.x = 960;
-      email.y = 93;
+      show(s.btnPrivacy, s.btnEmail);
+      s.btnEmail.pos(960, 93);
     }
-    if (host === PlatformNames.WX) show('btnMoreGame', 'btnOtherGame');
-    this.ctl<Sprite>('btnBreakThough').visible = false;
+    if (host === PlatformNames.WX) show(s.btnMoreGame, s.btnOtherGame);
+    this.skin.btnBreakThough.visible = false;
   }
 
   override OnShowStart(direct?: boolean): void {
     super.OnShowStart(direct);
     const data = ClientManger.Instance.userData;
-    this.ctl<Sprite>('CDK').visible = false;
-    this.ctl<TextInput>('CDKText').text = '';
-    this.ctl<TextInput>('txtRanSeedInput').text = '';
-    this.ctl<TextInput>('txtSpeed').text = String(EventManager.Instance.speed);
-    this.ctl<TextInput>('txtRoleSpeed').text = String(EventManager.Instance.frame);
+    this.skin.CDK.visible = false;
+    this.skin.CDKText.text = '';
+    this.skin.txtRanSeedInput.text = '';
+    this.skin.txtSpeed.text = String(EventManager.Instance.speed);
+    this.skin.txtRoleSpeed.text = String(EventManager.Instance.frame);
     this.ShowOtherGame();
     if (!LoginWnd.OnTT()) SoundManager.PlayBgMusic('BGM_UI');
     SoundManager.instance.m_bSoundIsOpen = data.musicControl;
     Engine.audio.muted = !data.musicControl;
-    if (data.allFortune >= BREAK_THROUGH_FORTUNE) this.ctl<Sprite>('btnBreakThough').visible = true;
+    if (data.allFortune >= BREAK_THROUGH_FORTUNE) this.skin.btnBreakThough.visible = true;
   }
 
   private static OnTT(): boolean {
@@ -185,11 +179,11 @@ export class LoginWnd extends WndBase {
 
   /** The start button: a fresh seed, the life's pace, then the draw entry screen. */
   OnLoginBtnClick(): void {
-    const seed = Number.parseInt(this.ctl<TextInput>('txtRanSeedInput').text, 10);
+    const seed = Number.parseInt(this.skin.txtRanSeedInput.text, 10);
     if (Number.isFinite(seed)) Helper.SetSeed(seed);
     else Helper.SetSeed();
-    EventManager.Instance.speed = LoginWnd.PositiveOr(Number.parseInt(this.ctl<TextInput>('txtSpeed').text, 10), DEFAULT_SPEED);
-    EventManager.Instance.frame = LoginWnd.PositiveOr(Number.parseFloat(this.ctl<TextInput>('txtRoleSpeed').text), DEFAULT_FRAME);
+    EventManager.Instance.speed = LoginWnd.PositiveOr(Number.parseInt(this.skin.txtSpeed.text, 10), DEFAULT_SPEED);
+    EventManager.Instance.frame = LoginWnd.PositiveOr(Number.parseFloat(this.skin.txtRoleSpeed.text), DEFAULT_FRAME);
     Engine.timer.clear(this, this.loopIcon);
     this.Hide();
     UIManager.instance.ShowWnd(EnWndType.StartWnd, { type: 0 });
@@ -210,7 +204,7 @@ export class LoginWnd extends WndBase {
       this.SaveCountdown(this.timeInterval, 60, true);
     }
     const elapsed = Helper.GetTimestampShort() - this.time;
-    const label = this.ctl<Label>('txtOnlineTime');
+    const label = this.skin.txtOnlineTime;
     if (elapsed / 60 < this.timeInterval) {
       label.text = this.GetTime(this.timeInterval, this.timeIntervalTwo);
     } else {
@@ -254,13 +248,13 @@ export class LoginWnd extends WndBase {
       return;
     }
     const n = LoginWnd.TierOf(ClientManger.Instance.userData.loginType).fortune;
-    this.ctl<Label>('txtGetForturnContent').text = '恭喜获得' + n + '点福气。\n观看广告可双倍领取';
-    this.ctl<Sprite>('TwoWindow').visible = true;
+    this.skin.txtGetForturnContent.text = '恭喜获得' + n + '点福气。\n观看广告可双倍领取';
+    this.skin.TwoWindow.visible = true;
   }
 
   /** Claims the online reward; with `double` the video button, which pays twice only for a video watched to the end. */
   ButtonGetVlessingNoLookAD(double = false): void {
-    this.ctl<Sprite>('TwoWindow').visible = false;
+    this.skin.TwoWindow.visible = false;
     this.ifGet = false;
     this.timeInterval = 0;
     this.timeIntervalTwo = 0;
@@ -288,12 +282,12 @@ export class LoginWnd extends WndBase {
   }
 
   private OnBtnCDKClick(): void {
-    this.ctl<Sprite>('CDK').visible = true;
+    this.skin.CDK.visible = true;
   }
 
   /** Redeems the typed gift code; codes compare exactly and each pays once per save. */
   confirmCDK(): void {
-    const text = this.ctl<TextInput>('CDKText').text;
+    const text = this.skin.CDKText.text;
     const entry = HubSettings.giftCodes.find((code) => code.code === text);
     const data = ClientManger.Instance.userData;
     let result: string;
@@ -311,16 +305,16 @@ export class LoginWnd extends WndBase {
   }
 
   returnCDK(): void {
-    this.ctl<TextInput>('CDKText').text = '';
-    this.ctl<Sprite>('CDK').visible = false;
+    this.skin.CDKText.text = '';
+    this.skin.CDK.visible = false;
   }
 
   private OnBtnAnnouncementClick(): void {
-    this.ctl<Sprite>('AnnouncementBox').visible = true;
+    this.skin.AnnouncementBox.visible = true;
   }
 
   private OnBtnCloseAnnouncementClick(): void {
-    this.ctl<Sprite>('AnnouncementBox').visible = false;
+    this.skin.AnnouncementBox.visible = false;
     const data = ClientManger.Instance.userData;
     if (!data.showAnnouncement) {
       data.showAnnouncement = true;
@@ -341,10 +335,10 @@ export class LoginWnd extends WndBase {
   }
 
   private ShowSoundIcons(soundOpen: boolean, musicControl: boolean): void {
-    this.ctl<Image>('openMusic').visible = soundOpen;
-    this.ctl<Image>('closeMusic').visible = !soundOpen;
-    this.ctl<Image>('openImage').visible = musicControl;
-    this.ctl<Image>('closeImage').visible = !musicControl;
+    this.skin.openMusic.visible = soundOpen;
+    this.skin.closeMusic.visible = !soundOpen;
+    this.skin.openImage.visible = musicControl;
+    this.skin.closeImage.visible = !musicControl;
   }
 
   /** Restarts the cross-promotion icon rotation. */
@@ -358,7 +352,7 @@ export class LoginWnd extends WndBase {
     const entry = HubLinks.RandomPromotion();
     if (entry === undefined) return;
     this.adinfo = entry.info;
-    if (entry.icon) this.ctl<Image>('imgOtherGame').skin = entry.icon;
+    if (entry.icon) this.skin.imgOtherGame.skin = entry.icon;
   }
 
   /** A floating tip that rises and fades; each tip in flight holds its own pooled label. `owner` is not used. */
@@ -380,9 +374,15 @@ export class LoginWnd extends WndBase {
     label.visible = true;
     label.alpha = 1;
     label.zOrder = 5;
-    Tween.to(label, { y: label.y - 500, alpha: 0 }, 1000, Ease.linear, () => {
-      label.visible = false;
-      LoginWnd.tips.push(label);
-    });
+    Tween.to(
+      label,
+      { y: label.y - 500, alpha: 0 },
+      1000,
+      Ease.linear,
+      new Handler(null, () => {
+        label.visible = false;
+        LoginWnd.tips.push(label);
+      }),
+    );
   }
 }

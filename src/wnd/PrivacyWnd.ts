@@ -1,10 +1,7 @@
 import { Engine } from '../engine/Engine';
-import type { Button } from '../engine/ui/Button';
 import { HTMLText } from '../engine/ui/HTMLText';
-import type { Label } from '../engine/ui/Label';
 import type { Panel } from '../engine/ui/Panel';
 import type { Sprite } from '../engine/display/Sprite';
-import type { View } from '../engine/ui/View';
 import { ClientManger } from '../common/ClientManger';
 import { AnalyticsGate } from '../boot/AnalyticsGate';
 import { EnCanvasLayer } from '../UIManager/EnCanvasLayer';
@@ -12,6 +9,8 @@ import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase, type WndParam } from '../UIManager/WndBase';
 import { LegalTexts } from './LegalTexts';
+import { PromptLinks, type LinkRect } from './PromptLinks';
+import type { PrivacyStatementUI } from './ui/PrivacyStatementUI';
 
 const BLUE = '#6bc3ff';
 const BROWN = '#805a4e';
@@ -24,7 +23,14 @@ const PROMPT: readonly { text: string; color: string }[] = [
   { text: '。通过这些条款，您可以了解我们如何收集、使用、保护和管理这些信息。\n', color: BROWN },
   { text: '点击“确定”即表示您已阅读完毕并同意上述协议和政策中的全部内容。', color: BROWN },
 ];
+const USER_RUN = 1;
+const PRIVACY_RUN = 3;
+const PROMPT_WIDTH = 738;
+const PROMPT_FONT_SIZE = 32;
+const PROMPT_LEADING = 7;
 const DOC_REQUEST_MS = 150;
+/** The documents' element is at least this tall and grows with its text, so the panel can scroll through it. */
+const DOC_MIN_HEIGHT = 1160;
 
 /**
  * The two legal documents and, on some hosts, the consent gate before the game. All text is laid out as plain
@@ -36,7 +42,7 @@ export class PrivacyWnd extends WndBase {
   /** The user agreement text. */
   mStr2 = '';
   mType = 0;
-  m_skin: View | null = null;
+  m_skin: PrivacyStatementUI | null = null;
 
   constructor() {
     super('wnd/PrivacyStatement.scene', 'ui.wnd.PrivacyStatementUI');
@@ -47,25 +53,26 @@ export class PrivacyWnd extends WndBase {
     return EnWndType.PrivacyWnd;
   }
 
-  private ctl<T extends Sprite>(name: string): T {
+  private get skin(): PrivacyStatementUI {
     if (!this.m_skin) throw new Error('PrivacyWnd used before its view was built');
-    return this.m_skin.getControl<T>(name);
+    return this.m_skin;
   }
 
   override OnWndCreated(): void {
     super.OnWndCreated();
-    this.m_skin = this.m_sceneSkin;
-    const bind = (name: string, fn: () => void): void => {
-      this.ctl<Button>(name).on('click', this, fn);
+    this.m_skin = this.m_sceneSkin as PrivacyStatementUI;
+    const s = this.skin;
+    const bind = (control: Sprite, fn: () => void): void => {
+      control.on('click', this, fn);
     };
-    bind('btnAck', this.OnBtnAckClick);
-    bind('btnCancel', this.OnBtnCancelClick);
-    bind('btnUser', this.OnBtnUserClick);
-    bind('btnPrivacy1', this.OnBtnPrivacyClick);
-    bind('btnPrivacy2', this.OnBtnPrivacyClick);
-    bind('btnReturn', this.OnBtnReturnClick);
-    bind('btnTipsAck', this.OnBtnTipsAckClick);
-    const panel3 = this.ctl<Panel>('panel3');
+    bind(s.btnAck, this.OnBtnAckClick);
+    bind(s.btnCancel, this.OnBtnCancelClick);
+    bind(s.btnUser, this.OnBtnUserClick);
+    bind(s.btnPrivacy1, this.OnBtnPrivacyClick);
+    bind(s.btnPrivacy2, this.OnBtnPrivacyClick);
+    bind(s.btnReturn, this.OnBtnReturnClick);
+    bind(s.btnTipsAck, this.OnBtnTipsAckClick);
+    const panel3 = s.panel3;
     if (panel3.content.children.length === 0) this.BuildPrompt(panel3);
     LegalTexts.Load((texts) => {
       this.mStr1 = texts.privacyPolicy;
@@ -76,13 +83,29 @@ export class PrivacyWnd extends WndBase {
 
   private BuildPrompt(panel: Panel): void {
     const text = new HTMLText();
-    text.width = 738;
+    text.width = PROMPT_WIDTH;
     text.height = 290;
-    text.fontSize = 32;
-    text.leading = 7;
+    text.fontSize = PROMPT_FONT_SIZE;
+    text.leading = PROMPT_LEADING;
     text.bold = true;
     text.setRuns(PROMPT);
-    panel.content.addChild(text);
+    panel.addChild(text);
+    this.PlaceLinks(panel);
+  }
+
+  /** The link areas sit over the two document names, wherever the prompt's wrapping puts them. */
+  private PlaceLinks(panel: Panel): void {
+    const places = PromptLinks.Place(PROMPT, PROMPT_WIDTH, PROMPT_FONT_SIZE, PROMPT_LEADING, true);
+    const cover = (area: Sprite, rect: LinkRect | undefined): void => {
+      if (!rect) return;
+      area.pos(panel.x + rect.x, panel.y + rect.y);
+      area.size(rect.width, rect.height + PROMPT_LEADING);
+    };
+    const user = places[USER_RUN] ?? [];
+    const privacy = places[PRIVACY_RUN] ?? [];
+    cover(this.skin.btnUser, user[0]);
+    cover(this.skin.btnPrivacy1, privacy[0]);
+    cover(this.skin.btnPrivacy2, privacy[1] ?? privacy[0]);
   }
 
   override OnProcMsg(param: WndParam): void {
@@ -97,37 +120,35 @@ export class PrivacyWnd extends WndBase {
   }
 
   private ShowBoxes(consent: boolean, document: boolean, refusal: boolean): void {
-    this.ctl<Sprite>('Box').visible = consent;
-    this.ctl<Sprite>('BoxList').visible = document;
-    this.ctl<Sprite>('BoxTips').visible = refusal;
+    this.skin.Box.visible = consent;
+    this.skin.BoxList.visible = document;
+    this.skin.BoxTips.visible = refusal;
   }
 
   OnBtnUserClick(): void {
-    this.ctl<Label>('txtTitle').text = '用户服务协议';
-    this.ctl<Sprite>('BoxList').visible = true;
-    this.ctl<Sprite>('Box').visible = false;
-    this.ctl<Sprite>('panel1').visible = false;
-    this.ctl<Sprite>('panel2').visible = true;
+    this.skin.txtTitle.text = '用户服务协议';
+    this.skin.BoxList.visible = true;
+    this.skin.Box.visible = false;
+    this.skin.panel1.visible = false;
+    this.skin.panel2.visible = true;
     this.FillShownDocument();
   }
 
   OnBtnPrivacyClick(): void {
-    this.ctl<Label>('txtTitle').text = '隐私协议';
+    this.skin.txtTitle.text = '隐私协议';
     this.ShowBoxes(false, true, false);
-    this.ctl<Sprite>('panel2').visible = false;
-    this.ctl<Sprite>('panel1').visible = true;
+    this.skin.panel2.visible = false;
+    this.skin.panel1.visible = true;
     this.FillShownDocument();
   }
 
   /** Builds the shown panel's document once, when its text is in; later openings keep the element and its scroll. */
   private FillShownDocument(): void {
-    if (!this.ctl<Sprite>('BoxList').visible) return;
-    for (const [name, text] of [['panel1', this.mStr1], ['panel2', this.mStr2]] as const) {
-      const panel = this.ctl<Panel>(name);
+    if (!this.skin.BoxList.visible) return;
+    for (const [panel, text] of [[this.skin.panel1, this.mStr1], [this.skin.panel2, this.mStr2]] as const) {
       if (!panel.visible || text === '' || panel.content.children.length > 0) continue;
       const doc = new HTMLText();
       doc.width = 760;
-      doc.height = 1160;
       doc.x = 20;
       doc.y = 10;
       doc.fontSize = 35;
@@ -135,9 +156,9 @@ export class PrivacyWnd extends WndBase {
       doc.color = BROWN;
       doc.bold = true;
       doc.setRuns([{ text, color: BROWN }]);
-      panel.content.addChild(doc);
+      doc.height = Math.max(DOC_MIN_HEIGHT, doc.contentHeight);
+      panel.addChild(doc);
       panel.vScrollBarSkin = '';
-      panel.scrollable = true;
     }
   }
 
@@ -151,8 +172,8 @@ export class PrivacyWnd extends WndBase {
   }
 
   OnBtnCancelClick(): void {
-    this.ctl<Sprite>('Box').visible = false;
-    this.ctl<Sprite>('BoxTips').visible = true;
+    this.skin.Box.visible = false;
+    this.skin.BoxTips.visible = true;
   }
 
   OnBtnTipsAckClick(): void {
@@ -161,8 +182,8 @@ export class PrivacyWnd extends WndBase {
 
   OnBtnReturnClick(): void {
     if (this.mType === 0) {
-      this.ctl<Sprite>('BoxList').visible = false;
-      this.ctl<Sprite>('Box').visible = true;
+      this.skin.BoxList.visible = false;
+      this.skin.Box.visible = true;
       return;
     }
     this.Hide();

@@ -3,6 +3,7 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
+import { HubScreens } from './HubScreens';
 import { ShopScreens } from './ShopScreens';
 
 /**
@@ -14,6 +15,7 @@ export class WndClasses {
     ClassRegistry.register('ui.wnd.PopupTipsWndUI', PopupTipsWndUI);
     WndClassRegistry.Register('PopupTipsWnd', PopupTipsWnd);
     ShopScreens.Register();
+    HubScreens.Register();
     UIManager.RegisterViewClasses();
   }
 }
