@@ -6,6 +6,7 @@ import type { MiniGameHost } from '../platform/MiniGameHost';
 import { Platform } from '../platform/Platform';
 import { PlatformNames } from '../platform/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
+import { AnalyticsGate } from './AnalyticsGate';
 import { DebugOverlay } from './DebugOverlay';
 import { GameConfig } from './GameConfig';
 import { LoadingWnd } from './LoadingWnd';
@@ -31,6 +32,7 @@ export class Main {
     GameConfig.debug ||= Engine.browser?.query('debug') === 'true';
     DebugOverlay.Apply(GameConfig.debug, GameConfig.stat);
     if (Main.OnWX()) Main.WX()?.setKeepScreenOn?.({ keepScreenOn: true });
+    AnalyticsGate.Install();
     SendEvent.LoadEvent(1);
     this.LoadVersionTable();
     this._showFirstView();

@@ -28,6 +28,9 @@ export class MovrelManager {
   static uuidStr = '';
   static openid = '';
 
+  /** Whether records may leave the device now; the consent gate keeps them here until the player agrees. */
+  static maySend: () => boolean = () => true;
+
   private static inFlight = false;
   private static retryMs = 0;
   private static warnedInsecure = false;
@@ -44,8 +47,13 @@ export class MovrelManager {
     }
   }
 
+  /** Sends what was kept while sending was not allowed. */
+  static Resume(): void {
+    MovrelManager.plan(0);
+  }
+
   private static plan(delayMs: number): void {
-    if (!MovrelManager.endpointUsable() || MovrelManager.inFlight || MovrelManager.sendT !== null) return;
+    if (!MovrelManager.maySend() || !MovrelManager.endpointUsable() || MovrelManager.inFlight || MovrelManager.sendT !== null) return;
     MovrelManager.sendT = Engine.clock.now() + delayMs;
     Engine.timer.once(delayMs, MovrelManager, MovrelManager.send);
   }

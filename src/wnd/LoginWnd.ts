@@ -362,11 +362,11 @@ export class LoginWnd extends WndBase {
       created.fontSize = 50;
       created.bold = true;
       created.visible = false;
-      Engine.stage.addChild(created);
       LoginWnd.tips.push(created);
     }
     const label = LoginWnd.tips.shift();
     if (!label) return;
+    if (label.parent !== Engine.stage) Engine.stage.addChild(label);
     label.text = msg;
     label.color = theColor;
     label.x = (Engine.stage.width - label.width) / 2;
