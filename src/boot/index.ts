@@ -1,2 +1,21 @@
-// Web page entry. Start-up proper (stage sizing, loading scene, content, save) lives in Main.
-console.log('life-sim: boot');
+// Web page entry: the browser backend with its bundled font, the engine, the game's classes, then Main.
+import { BrowserBackend } from '../engine/backends/browser/BrowserBackend';
+import { PageCanvas } from '../engine/backends/browser/PageCanvas';
+import { Engine } from '../engine/Engine';
+import { WndClasses } from '../wnd/WndClasses';
+import { GameConfig } from './GameConfig';
+import { Main } from './Main';
+import { ServiceWiring } from './ServiceWiring';
+
+async function start(): Promise<void> {
+  const backend = await BrowserBackend.create(PageCanvas.find('game'));
+  // Uncaught errors, and errors in the engine's callbacks, raise the host's alert box.
+  Engine.init({ backend, alertErrors: true });
+  ServiceWiring.Install();
+  GameConfig.init();
+  WndClasses.Register();
+  new Main();
+  Engine.run();
+}
+
+void start();
