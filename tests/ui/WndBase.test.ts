@@ -133,7 +133,8 @@ describe('window helpers', () => {
 describe('load problems', () => {
   it('a scene that fails to load is logged with its path and loaded again at the next show', async () => {
     const { windows } = probes(LOGIN);
-    const h = await GameHarness.boot({ windows });
+    // A broken scene file stands for one that cannot be loaded, whatever public/ holds.
+    const h = await GameHarness.boot({ windows, files: { 'wnd/LoginWnd.json': '{broken' } });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const wnd = h.ui.ShowWnd(LOGIN, { a: 1 });
     h.frame(3);
