@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../src/rules/DataManager';
 import { ContentFiles } from '../../src/rules/tables/ContentFiles';
 import { Define } from '../../src/common/Define';
+import { EngineHarness } from '../../src/engine/testing';
 
 const fixture = JSON.parse(readFileSync(new URL('./fixtures/LifeConfig.small.json', import.meta.url), 'utf8')) as Record<string, unknown>;
 
@@ -159,6 +160,21 @@ describe('loading', () => {
     releaseMate(mate);
     await vi.waitFor(() => expect(dm.MateChatListByID[3]?.[0]?.question).toBe('yo'));
     expect(dm.MateChatListByID[4]).toBeUndefined();
+  });
+
+  it('reads the files through the engine loader by default', async () => {
+    const harness = EngineHarness.start();
+    harness.files.put('res/json/LifeConfig.json', fixture).put('res/json/SoundConfig.json', sound).put('mateRes/MateConfig.json', mate);
+    const dm = new DataManager();
+    let done = false;
+    void dm.Init().then(() => (done = true));
+    for (let i = 0; i < 20 && !done; i++) {
+      harness.frame();
+      await Promise.resolve();
+    }
+    expect(done).toBe(true);
+    expect(dm.mainEventList[4]).toHaveLength(1);
+    expect(dm.soundListByID['click']?.res).toBe('sound/button.wav');
   });
 
   it('follows the resource root', async () => {

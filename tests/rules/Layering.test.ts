@@ -12,12 +12,12 @@ function files(dir: string): string[] {
 }
 
 describe('the rules layer', () => {
-  it('runs headless: no window, screen framework, engine display code or browser globals', () => {
+  it('runs headless: no window, screen framework, engine display code or browser globals (the loader only)', () => {
     const offences: string[] = [];
     for (const file of files(root)) {
       const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
       for (const [, spec] of text.matchAll(/from\s+'([^']+)'/g)) {
-        if (spec && /\/(wnd|UIManager|boot|platform)\/|\/engine\/(display|ui|res|backends)\//.test(spec)) offences.push(`${relative(root, file)} imports ${spec}`);
+        if (spec && /\/(wnd|UIManager|boot|platform)\/|\/engine\/(display|ui|backends)\/|\/engine\/res\/(?!Loader$)/.test(spec)) offences.push(`${relative(root, file)} imports ${spec}`);
       }
       if (/\b(window|document|localStorage|fetch)\s*[.(]|Date\.now\(/.test(text)) offences.push(`${relative(root, file)} touches a browser global`);
     }

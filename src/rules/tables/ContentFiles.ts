@@ -1,3 +1,5 @@
+import { Loader } from '../../engine/res/Loader';
+
 /** Reads one content file as parsed JSON; resolves to null (or rejects) when the file cannot be loaded. */
 export type JsonLoad = (url: string) => Promise<unknown>;
 
@@ -16,7 +18,8 @@ export class ContentFiles {
     return data;
   }
 
+  /** The engine's loader gives null for a file that failed (and logs its path). */
   private static engineLoad(url: string): Promise<unknown> {
-    return Promise.reject(new Error(`no loader for "${url}"`));
+    return Loader.loadAsync(url, 'json');
   }
 }
