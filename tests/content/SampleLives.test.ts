@@ -46,6 +46,16 @@ describe('seeded lives on the real content', () => {
     for (const life of lives) expect(new Set(life.shown).size, `seed ${life.seed} repeats a line`).toBe(life.shown.length);
   });
 
+  it('call a child who used up three revivals on the daredevil plugin before the king of the underworld', () => {
+    const underworld = String(content.rows('ChanceEvent').find((r) => r['eventID'] === 50006)?.['event']);
+    const question = String(content.rows('DecisionEvent').find((r) => r['questionID'] === 4010)?.['question']);
+    const life = new SampleLife(4, [25, 18]).play();
+    const at = life.lines.findIndex((line) => line.endsWith(underworld));
+    expect(at).toBeGreaterThan(0);
+    expect(life.lines[at - 1]).toContain('剩余复活次数：0');
+    expect(life.lines[at + 1]).toContain(question);
+  });
+
   it('keep human lives below 100 free of empty years', () => {
     const empty = allLives()
       .filter((l) => humanBirths.has(l.shown[0] ?? 0))

@@ -52,7 +52,11 @@ export class SampleLife {
   /** The screen's own end of the life: the engine marks a fatal row when it draws it, the screen when it shows it. */
   private ended = false;
 
-  constructor(private readonly seed: number) {
+  /** `powers` buys exactly those plugins; without it the player draws a hand of 8 and buys up to three. */
+  constructor(
+    private readonly seed: number,
+    private readonly powers?: number[],
+  ) {
     this.chooser = new Chooser(seed);
     this.log = {
       seed,
@@ -90,6 +94,13 @@ export class SampleLife {
 
   private drawAndBuy(): void {
     const pm = PluginManager.Instance;
+    ScreenHooks.getAddPluginIndex = () => -1;
+    if (this.powers) {
+      const table = DataManager.Instance.pluginChooseList;
+      pm.pluginRanList = this.powers.map((id) => table.findIndex((p) => Number(p.powerID) === id));
+      pm.pluginChooseList = this.powers.map((_, i) => i);
+      return;
+    }
     this.client.userData.pluginChooseIndexs = [];
     pm.pluginNum = 8;
     pm.RandomPlugin(false);
@@ -100,7 +111,6 @@ export class SampleLife {
       if (!positions.includes(p)) positions.push(p);
     }
     pm.pluginChooseList = positions;
-    ScreenHooks.getAddPluginIndex = () => -1;
   }
 
   /** Shows the current line, applies it, and prepares the next item; true when a question is pending. */

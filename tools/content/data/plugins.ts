@@ -1,5 +1,6 @@
 // PluginChoose and PluginEvent: the superpowers and the lines each one writes into a life.
-// A plugin's events sit in disjoint age bands, so each scheduled event lands in its own part of life.
+// A plugin's events sit in disjoint age bands, so each scheduled event lands in its own part of life. The two
+// immortality plugins keep clear of ages 3 to 17, where the daredevil plugin's three deaths need their revivals.
 import { Section, type Opt } from '../rows';
 
 export interface PluginSpec {
@@ -52,13 +53,13 @@ function p(
 
 // Level 1: the rarest.
 p(47, 1, '九命猫妖', '死了还能再活六次，连猫都羡慕你。', [
-  ['你从滑梯顶上倒栽葱摔下来，拍拍土又站了起来。', 'h1'],
+  ['你从摇篮里翻了出去，落地时还在呼呼大睡。', 'h1'],
   ['你在河里游泳被冲走三公里，爬上岸时嘴里还叼着一条鱼。', 'h2'],
   ['你被雷劈中了，头发冒着烟说了句"再来"。', 'r2', { k: 'nineLives' }],
   ['你试着从十楼跳下去证明自己死不了，结果真死了一次。', 'h-2', { death: true }],
   ['你吃了一盘过期三年的海鲜，死了一会儿又醒了。', 'h-1', { death: true }],
   ['你已经死过好几回了，阎王爷看见你就头疼。', 'r3'],
-], { type: 2, eject: 18 });
+], { type: 2, eject: 18, bands: ['1~2', '18~24', '25~34', '35~45', '46~60', '61~90'] });
 p(57, 1, '修仙灵根', '天生一副修仙的好根骨，说不定能活很久很久。', [
   ['你打坐的时候飘了起来，把奶瓶都吓掉了。', 'h2'],
   ['你在课堂上入定，老师以为你睡着了。', 'r-1 f1'],
@@ -124,7 +125,7 @@ p(18, 2, '不死之身', '死三次都不会死，请放心作死。', [
   ['你在一场爆炸中灰头土脸地走了出来，只是头发没了。', 'r2', { death: true }],
   ['你被医生宣布死亡，半小时后坐起来要了碗面。', 'r3'],
   ['你活到老了还在作死，子孙们都习惯了。', 'h2'],
-], { type: 1, eject: 47 });
+], { type: 1, eject: 47, bands: ['1~2', '18~24', '25~34', '35~45', '46~60', '61~90'] });
 p(2, 2, '读心术', '别人想什么你都知道，包括他们在心里骂你。', [
   ['你听见妈妈心里在想：这孩子怎么长得像他爸。', 'h1'],
   ['你读到老师心里的考试答案，可惜她也记错了。', 'r-1'],
