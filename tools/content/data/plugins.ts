@@ -2,6 +2,7 @@
 // A plugin's events sit in disjoint age bands, so each scheduled event lands in its own part of life. The two
 // immortality plugins keep clear of ages 3 to 17, where the daredevil plugin's three deaths need their revivals.
 import { Section, type Opt } from '../rows';
+import { IMMORTAL_MORE_BANDS, MORE_BANDS, moreLines } from './pluginsMore';
 
 export interface PluginSpec {
   powerID: number;
@@ -20,7 +21,8 @@ export const plugins: PluginSpec[] = [];
 export const pluginEvents = new Section(30101);
 export const pluginEventPower = new Map<number, number>();
 
-const BANDS = ['2~6', '7~14', '15~24', '25~39', '40~59', '60~90'];
+const BANDS = ['2~6', '7~12', '19~26', '27~39', '40~52', '66~90'];
+const IMMORTAL_BANDS = ['1~2', '18~24', '25~34', '35~45', '46~52', '61~90'];
 const PRICES = [4, 3, 2, 1];
 
 function p(
@@ -49,6 +51,12 @@ function p(
     const row = pluginEvents.add(age, text, fx, i === 2 && o.pic === undefined ? { ...o, pic: true } : o);
     pluginEventPower.set(row.id, powerID);
   });
+  const more = moreLines[powerID];
+  const moreBands = extra.bands === IMMORTAL_BANDS ? IMMORTAL_MORE_BANDS : MORE_BANDS;
+  more?.forEach(([text, fx, o = {}], i) => {
+    const row = pluginEvents.add(moreBands[i] ?? '', text, fx, o);
+    pluginEventPower.set(row.id, powerID);
+  });
 }
 
 // Level 1: the rarest.
@@ -59,7 +67,7 @@ p(47, 1, '九命猫妖', '死了还能再活六次，连猫都羡慕你。', [
   ['你试着从十楼跳下去证明自己死不了，结果真死了一次。', 'h-2', { death: true }],
   ['你吃了一盘过期三年的海鲜，死了一会儿又醒了。', 'h-1', { death: true }],
   ['你已经死过好几回了，阎王爷看见你就头疼。', 'r3'],
-], { type: 2, eject: 18, bands: ['1~2', '18~24', '25~34', '35~45', '46~60', '61~90'] });
+], { type: 2, eject: 18, bands: IMMORTAL_BANDS });
 p(57, 1, '修仙灵根', '天生一副修仙的好根骨，说不定能活很久很久。', [
   ['你打坐的时候飘了起来，把奶瓶都吓掉了。', 'h2'],
   ['你在课堂上入定，老师以为你睡着了。', 'r-1 f1'],
@@ -125,7 +133,7 @@ p(18, 2, '不死之身', '死三次都不会死，请放心作死。', [
   ['你在一场爆炸中灰头土脸地走了出来，只是头发没了。', 'r2', { death: true }],
   ['你被医生宣布死亡，半小时后坐起来要了碗面。', 'r3'],
   ['你活到老了还在作死，子孙们都习惯了。', 'h2'],
-], { type: 1, eject: 47, bands: ['1~2', '18~24', '25~34', '35~45', '46~60', '61~90'] });
+], { type: 1, eject: 47, bands: IMMORTAL_BANDS });
 p(2, 2, '读心术', '别人想什么你都知道，包括他们在心里骂你。', [
   ['你听见妈妈心里在想：这孩子怎么长得像他爸。', 'h1'],
   ['你读到老师心里的考试答案，可惜她也记错了。', 'r-1'],
