@@ -1,5 +1,7 @@
 import { SystemClock } from '../../core/Clock';
 import type { PointerDispatcher } from '../../display/PointerDispatcher';
+import type { Node } from '../../display/Node';
+import { Sprite } from '../../display/Sprite';
 import type { Stage } from '../../display/Stage';
 import type { Backend } from '../Backend';
 import { BundledFont } from './BundledFont';
@@ -45,6 +47,8 @@ export class BrowserBackend implements Backend {
   }
 
   attach(stage: Stage, pointer: PointerDispatcher): void {
+    // Texts measured before their font arrived change size: controls pinned to them take their places again.
+    this.metrics.onChange = () => BrowserBackend.relayout(stage);
     this.renderer.bind(stage);
     this.textEditor.bind(stage);
     this.input.attach(stage, pointer);
@@ -55,10 +59,16 @@ export class BrowserBackend implements Backend {
     const tick = (now: number): void => {
       const ms = Math.max(0, now - last);
       last = now;
-      frame(ms);
+      // Ask for the next frame first: an error in this one must not stop the game's clock.
       window.requestAnimationFrame(tick);
+      frame(ms);
     };
     window.requestAnimationFrame(tick);
+  }
+
+  private static relayout(node: Node): void {
+    if (node instanceof Sprite) node.parentResized();
+    for (const c of node.children) BrowserBackend.relayout(c);
   }
 
   /** The canvas drawn into. */

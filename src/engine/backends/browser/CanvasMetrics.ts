@@ -10,6 +10,8 @@ import { CanvasFont } from './CanvasFont';
  */
 export class CanvasMetrics implements TextMeasurer {
   generation = 0;
+  /** Called after new font faces arrived and measurements changed. */
+  onChange: (() => void) | null = null;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly cache = new Map<string, number>();
 
@@ -36,5 +38,6 @@ export class CanvasMetrics implements TextMeasurer {
     this.generation += 1;
     this.cache.clear();
     Redraw.request();
+    this.onChange?.();
   }
 }

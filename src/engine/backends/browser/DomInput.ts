@@ -17,6 +17,9 @@ export class DomInput {
     this.canvas.style.touchAction = 'none';
     this.canvas.addEventListener('pointerdown', (e) => {
       e.preventDefault();
+      // The default focus change is prevented with the rest, so an open text editor is closed here.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLInputElement) focused.blur();
       const p = toStage(e);
       pointer.down(p.x, p.y, e.pointerId);
     });
