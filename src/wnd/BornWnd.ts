@@ -48,7 +48,8 @@ export class BornWnd extends WndBase {
     const events = EventManager.Instance;
     events.Init();
     const born = events.ShowCurEvent();
-    if (!born) {
+    // A life that drew no birth would still show the last life's birth: only one recorded in this life counts.
+    if (!born || events.mainEventListByID[born.id] !== born) {
       this.BackToShop();
       return;
     }

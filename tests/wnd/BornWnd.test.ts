@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformManager } from '../../src/boot/PlatformManager';
 import { Helper } from '../../src/common/Helper';
+import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
@@ -86,5 +87,18 @@ describe('mends', () => {
     expect(h.userData).toMatchObject({ fortune: 30, bornNum: 3 });
     expect(shop(h).mChooseID).toEqual([]);
     expect(JSON.parse(h.stored() ?? '{}')).toMatchObject({ fortune: 30, bornNum: 3 });
+  });
+
+  it('also when an earlier life had its birth', async () => {
+    const h = await bornFromShop();
+    h.tap('btnAck');
+    DataManager.Instance.bornEventList = {};
+    h.show(EnWndType.PluginChooseWnd);
+    h.tap('btnStart');
+    h.tap('btnAddPluginAck');
+    h.frame(2);
+    expect(h.toast()).toBe('投胎失败，请重新选择外挂');
+    expect(h.screen().normal).toEqual(['PluginChooseWnd']);
+    expect(h.userData.bornNum).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { ADType } from '../../src/boot/ADType';
 import { SendEvent } from '../../src/boot/SendEvent';
 import { Helper } from '../../src/common/Helper';
 import { DataManager } from '../../src/rules/DataManager';
+import { EventManager } from '../../src/rules/engine/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { AdModule } from '../../src/platform/AdModule';
@@ -228,6 +229,7 @@ describe('the extra plugin on the way to the birth', () => {
     expect(PluginManager.Instance.pluginChooseList).toEqual([5, 2]);
     expect(h.cached(EnWndType.PluginChooseWnd)).toMatchObject({ mAddPluginIndex: extra });
     expect(plugins.mock.calls).toEqual([[PLUGINS[HAND[5]!]!.powerID], [PLUGINS[HAND[2]!]!.powerID], [info.powerID]]);
+    expect(EventManager.Instance.pluginChoosePowerID).toEqual([PLUGINS[HAND[5]!]!.powerID, PLUGINS[HAND[2]!]!.powerID, info.powerID]);
     expect(born).toHaveBeenCalledOnce();
     expect(born.mock.invocationCallOrder[0]).toBeGreaterThan(plugins.mock.invocationCallOrder[2]!);
   });
