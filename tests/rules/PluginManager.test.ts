@@ -193,6 +193,11 @@ describe('scheduling a life\'s plugins', () => {
     expect(first?.isTrigger).toBe(false);
   });
 
+  it('drops chosen positions and an extra plugin that point past the hand or the table', () => {
+    const { em } = start([7, 1], 99);
+    expect(em.pluginChoosePowerID).toEqual([47]);
+  });
+
   it('skips plugin rows of any age, of the form X+N or of age 0, with a warning at load', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const ctx = setUp({
