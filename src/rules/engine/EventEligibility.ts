@@ -3,14 +3,10 @@ import { TriggerExpression } from '../expr/TriggerExpression';
 import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
+import { LifeRules } from './LifeRules';
 import { RowTest } from './RowTest';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
-
-/** Event ids above this are trigger ids: a planted row's age is the id of the event that planted it. */
-const TRIGGER_ID_FLOOR = 10000;
-/** Question kinds up to this are asked at most once per life. */
-const ONCE_PER_LIFE_KIND = 3;
 
 interface BirthFacts {
   readonly event: EventData | null;
@@ -44,7 +40,7 @@ export class EventEligibility {
 
   /** The rules for a row read into `test`; `rowAge` is the row's current age. */
   static holds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
-    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= TRIGGER_ID_FLOOR)) return false;
+    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= LifeRules.TRIGGER_ID_FLOOR)) return false;
     const isQuestion = kind === eEventType.decision;
     const id = isQuestion ? test.questionID : test.eventID;
     if (life.mainEventListByID[id] !== undefined) return false;
@@ -63,7 +59,7 @@ export class EventEligibility {
     if (test.loveD && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
     if (isQuestion) {
       const questionKind = test.questionKind;
-      if (questionKind <= ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
+      if (questionKind <= LifeRules.ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
       if (life.alreadyQuastionID.includes(id)) return false;
     }
     if (test.pass !== 0 && !(test.pass <= user.isBreakThrough)) return false;

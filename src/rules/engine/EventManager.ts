@@ -7,30 +7,21 @@ import type { QuestionData } from '../cells/QuestionData';
 import { DataManager } from '../DataManager';
 import type { DecisionEventInfo } from '../records/DecisionEventInfo';
 import type { EventRow } from '../records/EventRow';
-import type { PluginChooseInfo } from '../records/PluginChooseInfo';
 import { PluginEventInfo } from '../records/PluginEventInfo';
 import { PluginManager } from '../plugin/PluginManager';
+import { PluginScheduling } from '../plugin/PluginScheduling';
 import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { EventEligibility } from './EventEligibility';
 import { GatherableRows } from './GatherableRows';
 import { eEventType } from './eEventType';
+import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
 import { QuestionOdds } from './QuestionOdds';
 import { ScreenHooks } from './ScreenHooks';
 
-const TRIGGER_ID_FLOOR = 10000;
 /** The key of the rows of any age, as text: a negative number key is converted to text at every lookup. */
 const ANY_AGE_KEY = '-1';
-const ONCE_PER_LIFE_KIND = 3;
-/** The plugin whose events are always exactly three. */
-const FIXED_COUNT_POWER = 25;
-const FIXED_COUNT = 3;
-/** The talent slot that raises the number of events a plugin schedules. */
-const PLUGIN_EVENT_TALENT = 2;
-const MAX_TALENT_LEVEL = 3;
-/** Revivals granted by plugin `type` 1 and 2. */
-const REVIVALS: { readonly [type: number]: number } = { 1: 3, 2: 6 };
 /** `must` forms: the first number says what is forced. */
 const MUST_MAIN = 2;
 const MUST_MARKED_QUESTION = 4;
@@ -247,7 +238,7 @@ export class EventManager implements LifeState {
     this.prepareEventList = [];
     const kind = this.GetDecisionControl(this.age);
     if (kind === -1) return false;
-    if (kind <= ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
+    if (kind <= LifeRules.ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
     const rows = DataManager.Instance.decisionEventList[this.age];
     if (!rows) return false;
     for (const row of rows) {
@@ -293,11 +284,11 @@ export class EventManager implements LifeState {
 
   /** Schedules the events of the chosen plugins and the extra plugin, grants revivals and records the powers. */
   InitPluginEvent(chosenPositions: readonly number[]): void {
-    for (const plugin of this.lifePlugins(chosenPositions)) {
+    for (const plugin of PluginScheduling.lifePlugins(chosenPositions)) {
       const power = Number(plugin.powerID);
-      this.pluginNum = power === FIXED_COUNT_POWER ? FIXED_COUNT : this.rollPluginEventCount();
+      this.pluginNum = PluginScheduling.eventCount(power, this.mUserData);
       for (let i = 0; i < this.pluginNum; i++) this.SetPluginEvent(power);
-      const revivals = REVIVALS[Number(plugin.type)] ?? 0;
+      const revivals = PluginScheduling.revivals(plugin);
       this.rebirthNum += revivals;
       this.allRebirthNum += revivals;
       this.pluginChoosePowerID.push(power);
@@ -321,7 +312,7 @@ export class EventManager implements LifeState {
 
   private file(pick: EventData): void {
     const rowAge = pick.info.age;
-    if (pick.type === eEventType.decisionChoose || (rowAge !== undefined && (rowAge < 0 || rowAge > TRIGGER_ID_FLOOR))) {
+    if (pick.type === eEventType.decisionChoose || (rowAge !== undefined && (rowAge < 0 || rowAge > LifeRules.TRIGGER_ID_FLOOR))) {
       this.mainEventList[this.age] = pick;
     } else if (pick.type === eEventType.plugin) {
       pick.isTrigger = false;
@@ -378,7 +369,7 @@ export class EventManager implements LifeState {
     const id = Number(row.questionID);
     const kind = parseInt(String(row.questionType), 10);
     if (this.alreadyQuastionID.includes(id)) return;
-    if (kind <= ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return;
+    if (kind <= LifeRules.ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return;
     if (mark) {
       this.alreadyQuestionType.push(kind);
       this.alreadyQuastionID.push(id);
@@ -399,31 +390,6 @@ export class EventManager implements LifeState {
     this.alreadyQuestionType.push(parseInt(String(question.info.questionType), 10));
     this.alreadyQuastionID.push(question.id);
     this.mainEventListByID[question.id] = question;
-  }
-
-  /** The chosen hand positions' plugins, then the shop's extra plugin; positions that no longer exist are dropped. */
-  private lifePlugins(chosenPositions: readonly number[]): PluginChooseInfo[] {
-    const table = DataManager.Instance.pluginChooseList;
-    const hand = PluginManager.Instance.pluginRanList;
-    const plugins: PluginChooseInfo[] = [];
-    for (const position of chosenPositions) {
-      const index = hand[position];
-      const plugin = index === undefined ? undefined : table[index];
-      if (plugin) plugins.push(plugin);
-    }
-    const extra = ScreenHooks.getAddPluginIndex();
-    if (extra !== -1) {
-      const plugin = table[extra];
-      if (plugin) plugins.push(plugin);
-    }
-    return plugins;
-  }
-
-  /** 3 to 5 events, one more at each level of the plugin-event talent (clamped to its three levels). */
-  private rollPluginEventCount(): number {
-    const level = parseInt(this.mUserData.talentLevels[PLUGIN_EVENT_TALENT] ?? '0', 10);
-    const clamped = Number.isNaN(level) ? 0 : Math.min(Math.max(level, 0), MAX_TALENT_LEVEL);
-    return Helper.getRndInteger(3 + clamped, 6 + clamped);
   }
 
   /** A scheduled row comes at the steps its list names; a row without a list (odd content) at step 1 only. */

@@ -1,6 +1,7 @@
 import type { PlainValue } from '../cells/CellText';
 import { eEventType } from '../engine/eEventType';
 import { EventInfo } from './EventInfo';
+import { LifeRules } from '../engine/LifeRules';
 
 /** A row of the plugin event table: one event a chosen plugin may schedule. */
 export class PluginEventInfo extends EventInfo {
@@ -26,6 +27,6 @@ export class PluginEventInfo extends EventInfo {
    */
   static hasScheduleAge(row: { age?: number; ageTrigger?: number; ages?: number[] }): boolean {
     if (row.ages) return row.ages.length > 0;
-    return row.age !== undefined && row.age > 0 && row.age <= 10000 && row.ageTrigger === undefined;
+    return row.age !== undefined && row.age > 0 && row.age <= LifeRules.TRIGGER_ID_FLOOR && row.ageTrigger === undefined;
   }
 }
