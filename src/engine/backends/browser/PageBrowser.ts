@@ -20,8 +20,20 @@ export class PageBrowser implements Browser {
     return new URLSearchParams(window.location.search).get(name);
   }
 
+  /** Only web pages open: a "javascript:" or other scheme from a setting never runs in the game's page. */
   open(url: string): void {
-    window.open(url, '_blank', 'noopener');
+    let target: URL;
+    try {
+      target = new URL(url, window.location.href);
+    } catch {
+      console.warn(`Browser: not a page address: "${url}"`);
+      return;
+    }
+    if (target.protocol !== 'http:' && target.protocol !== 'https:') {
+      console.warn(`Browser: refused to open "${url}" (only http and https pages open)`);
+      return;
+    }
+    window.open(target.href, '_blank', 'noopener');
   }
 
   alert(text: string): void {
