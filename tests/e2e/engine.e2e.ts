@@ -80,6 +80,8 @@ beforeAll(async () => {
   const border = (v: number): boolean => v < 16 || v >= 32;
   writeFileSync(join(pub, 'res/frame.png'), png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])));
   writeFileSync(join(pub, 'wnd/Fixture.json'), JSON.stringify(SCENE));
+  mkdirSync(join(pub, 'privacy'));
+  writeFileSync(join(pub, 'privacy/qy.html'), '<!doctype html><title>privacy</title>');
   mkdirSync(join(pub, 'sound'));
   writeFileSync(join(pub, 'sound/tone.wav'), wav(0.2));
   await buildPage(join(here, 'fixtures/engine'), pub, join(work, 'dist'));
@@ -199,6 +201,19 @@ describe('engine in the browser', () => {
     const box = await dialog;
     expect(box.message()).toContain('uncaught in a timer');
     await box.dismiss();
+  });
+
+  it('opens web pages in a new tab and refuses other schemes', async () => {
+    const popup = page.waitForEvent('popup');
+    await page.evaluate(() => {
+      window.fixture.backend.browser.open('javascript:document.title="hacked"');
+      window.fixture.backend.browser.open('privacy/qy.html');
+    });
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`${server.url}privacy/qy.html`);
+    await tab.close();
+    expect(await page.title()).not.toBe('hacked');
   });
 
   it('taps a button through the canvas and runs its click handler', async () => {
