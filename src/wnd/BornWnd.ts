@@ -2,7 +2,6 @@ import { Events } from '../engine/core/Events';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { Helper } from '../common/Helper';
-import { HelperTips } from '../common/HelperTips';
 import { EventManager } from '../rules/engine/EventManager';
 import type { BornEventInfo } from '../rules/records/BornEventInfo';
 import { PlatformManager } from '../boot/PlatformManager';
@@ -90,7 +89,7 @@ export class BornWnd extends WndBase {
    */
   private BackToShop(): void {
     console.error('[BornWnd] the event engine drew no birth; check the BornEvent table for rows of age 0 or "*"');
-    HelperTips.ShowTips(NO_BIRTH_TIP);
+    Helper.ShowTips(NO_BIRTH_TIP);
     this.Shop()?.RefundPurchases();
     this.Hide();
     UIManager.instance.ShowWnd(EnWndType.PluginChooseWnd);
