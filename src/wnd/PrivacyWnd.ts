@@ -15,7 +15,7 @@ import type { PrivacyStatementUI } from './ui/PrivacyStatementUI';
 const BLUE = '#6bc3ff';
 const BROWN = '#805a4e';
 /** The consent prompt, in order; the two document names are the blue runs. */
-const PROMPT: readonly { text: string; color: string }[] = [
+export const CONSENT_PROMPT: readonly { text: string; color: string }[] = [
   { text: '欢迎您进入《青穹奇遇录》，我们非常重视您的个人信息和隐私保护。为更好的保障您的个人权益，请您仔细阅读我们的', color: BROWN },
   { text: '《用户服务协议》', color: BLUE },
   { text: '和', color: BROWN },
@@ -88,16 +88,20 @@ export class PrivacyWnd extends WndBase {
     text.fontSize = PROMPT_FONT_SIZE;
     text.leading = PROMPT_LEADING;
     text.bold = true;
-    text.setRuns(PROMPT);
+    text.setRuns(CONSENT_PROMPT);
     panel.addChild(text);
     this.PlaceLinks(panel);
   }
 
   /** The link areas sit over the two document names, wherever the prompt's wrapping puts them. */
   private PlaceLinks(panel: Panel): void {
-    const places = PromptLinks.Place(PROMPT, PROMPT_WIDTH, PROMPT_FONT_SIZE, PROMPT_LEADING, true);
+    const places = PromptLinks.Place(CONSENT_PROMPT, PROMPT_WIDTH, PROMPT_FONT_SIZE, PROMPT_LEADING, true);
+    // An area with no part of its name under it takes no taps.
     const cover = (area: Sprite, rect: LinkRect | undefined): void => {
-      if (!rect) return;
+      if (!rect) {
+        area.size(0, 0);
+        return;
+      }
       area.pos(panel.x + rect.x, panel.y + rect.y);
       area.size(rect.width, rect.height + PROMPT_LEADING);
     };
@@ -105,7 +109,7 @@ export class PrivacyWnd extends WndBase {
     const privacy = places[PRIVACY_RUN] ?? [];
     cover(this.skin.btnUser, user[0]);
     cover(this.skin.btnPrivacy1, privacy[0]);
-    cover(this.skin.btnPrivacy2, privacy[1] ?? privacy[0]);
+    cover(this.skin.btnPrivacy2, privacy[1]);
   }
 
   override OnProcMsg(param: WndParam): void {

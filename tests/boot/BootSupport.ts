@@ -3,7 +3,15 @@ import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { Engine } from '../../src/engine/Engine';
+import { PlatformNames } from '../../src/platform/PlatformNames';
+import { ZRConfig } from '../../src/platform/ZRConfig';
+import { ZRFramework } from '../../src/platform/ZRFramework';
 import { GameHarness, type GameHarnessOptions } from '../harness/GameHarness';
+
+// Choosing the host from the namespace objects is the platform tests' subject. Here the host is the harness's
+// choice: the host framework starts once, with nothing to find, so later starts keep the host a test selects.
+ZRConfig.PlatformName = PlatformNames.WEB;
+ZRFramework.init();
 
 /** The content tables under the OPPO and VIVO roots, where public/ does not keep them. */
 export function ovTables(): Record<string, string> {

@@ -9,7 +9,7 @@ export class LoadingWndUI extends View {
   declare imgBg: Image;
   declare boxContent: Box;
   declare imgContent: Image;
-  declare txtTitle: Label;
+  declare txtGameName: Label;
   declare imgLoading: Image;
   declare boxProgress: Box;
   declare imgProgressBg: Image;

@@ -9,7 +9,7 @@ import { View } from '../../engine/ui/View';
 export class LoginWndUI extends View {
   declare imgBg: Image;
   declare imgTitle: Image;
-  declare txtTitle: Label;
+  declare txtGameName: Label;
   declare txtSubTitle: Label;
   declare btnMusicControl: Button;
   declare openImage: Image;
