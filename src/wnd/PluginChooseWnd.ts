@@ -96,8 +96,9 @@ export class PluginChooseWnd extends WndBase {
     skin.btnAdAgain.visible = ClientManger.Instance.userData.againNumber <= 0;
     this.ShowAgainNumber();
     this.ApplyFirstLife();
-    // The daily refill runs for the rest of the run, whether the shop is shown or not.
-    Engine.timer.loop(16, this, this.CheckDailyRefill);
+    // The daily refill runs for the rest of the run, whether the shop is shown or not. A copy made only to warm
+    // the loader never shows: its refill would save beside the real shop's and write fortune it has not committed.
+    if (!this.isPreLoad) Engine.timer.loop(16, this, this.CheckDailyRefill);
   }
 
   override OnShowStart(): void {

@@ -344,6 +344,18 @@ describe('mends', () => {
     expect(h.screen()).toEqual({ normal: ['BornWnd'] });
     expect(stored().fortune).toBe(64);
   });
+
+  it('the shop made at start-up only to warm the loader keeps no refill of its own', async () => {
+    const h = await bootShopWorld({ save: laterLife({ fortune: 50, againNumber: 0 }) });
+    h.ui.CreateWnd(EnWndType.PluginChooseWnd, true);
+    h.frame(2);
+    PluginManager.Instance.pluginRanList = HAND.slice();
+    h.show(EnWndType.PluginChooseWnd);
+    buy(h, 6);
+    h.engine.clock.setWall(h.engine.clock.wallNow() + DAY);
+    h.frame(1);
+    expect(JSON.parse(h.stored() ?? '{}')).toMatchObject({ fortune: 50, againNumber: 5 });
+  });
 });
 
 function fakeAdModule(): { showNativeAd: ReturnType<typeof vi.fn<AdModule['showNativeAd']>>; onClickNativeAdBtn: ReturnType<typeof vi.fn>; hideNativeAd: ReturnType<typeof vi.fn> } {
