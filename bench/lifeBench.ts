@@ -1,5 +1,6 @@
 // Plays seeded lives headless and prints throughput, the cost of one MainEvent and heap growth.
-// Usage: npm run bench:life [-- lives]   (content: public/res/json/LifeConfig.json, or generated content of the same shape)
+// Usage: npm run bench:life [-- lives [generated]]
+// Content: public/res/json/LifeConfig.json, or generated content of the same shape when it is missing or asked for.
 import { existsSync, readFileSync } from 'node:fs';
 import { ClientManger } from '../src/common/ClientManger';
 import { Helper } from '../src/common/Helper';
@@ -13,7 +14,7 @@ import { setUp, type Row } from '../tests/rules/support/Tables';
 
 const lives = Number(process.argv[2] ?? 10000);
 const contentPath = new URL('../public/res/json/LifeConfig.json', import.meta.url);
-const real = existsSync(contentPath);
+const real = existsSync(contentPath) && process.argv[3] !== 'generated';
 const warn = console.warn;
 console.warn = () => {};
 console.log = () => {};
@@ -67,7 +68,7 @@ const at = (q: number): number => (times[Math.min(times.length - 1, Math.floor(q
 
 em.InitData();
 console.warn = warn;
-out(`content: ${real ? 'public/res/json/LifeConfig.json' : 'generated (no LifeConfig.json found)'}`);
+out(`content: ${real ? 'public/res/json/LifeConfig.json' : 'generated'}`);
 out(`lives: ${lives} in ${seconds.toFixed(2)} s = ${(lives / seconds).toFixed(0)} lives/s, ${(years / seconds).toFixed(0)} years/s (${(years / lives).toFixed(1)} years a life)`);
 out(`MainEvent: median ${at(0.5).toFixed(2)} us, p99 ${at(0.99).toFixed(2)} us (${times.length} calls timed)`);
 out(`heap: ${(heapBefore / 1048576).toFixed(1)} MB before, ${(heapAfter / 1048576).toFixed(1)} MB after ${lives} lives${gc ? '' : ' (run with --expose-gc for exact figures)'}`);
