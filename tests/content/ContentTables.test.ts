@@ -109,6 +109,23 @@ describe('content tables', () => {
     expect(faults.list).toEqual([]);
   });
 
+  it('file answer outcomes where no draw finds them: any age or age 0, step 1', () => {
+    const faults = new Faults();
+    const answered = new Set(
+      content.rows('DecisionEvent').flatMap((q) =>
+        Object.entries(q).filter(([column]) => /^answer\d+$/.test(column)).map(([, a]) => Number(String(a).split('/')[1])),
+      ),
+    );
+    content.rows('DecisionChoose').forEach((row, index) => {
+      const id = Number(row['eventID']);
+      if (!answered.has(id)) return;
+      if (String(id).length > 5) faults.add('DecisionChoose', index, id, 'eventID', 'an answer outcome needs a five-digit id');
+      if (!['*', '0'].includes(text(row['age']))) faults.add('DecisionChoose', index, id, 'age', 'an answer outcome takes "*" or "0"');
+      if (text(row['step']) !== '1') faults.add('DecisionChoose', index, id, 'step', 'an answer outcome takes step "1"');
+    });
+    expect(faults.list).toEqual([]);
+  });
+
   it('write attribute, condition and gender cells in their forms', () => {
     const faults = new Faults();
     const range = /^-?\d+(~-?\d+)?$/;

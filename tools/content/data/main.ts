@@ -254,7 +254,8 @@ m('3~20', '过年了，你被做成了一盘红烧肉。', 'h-5', { g: 'P', w: 8
 m('21~100', '你是一头活得太久的猪，终于在睡梦中老去了。', 'r2', { g: 'P', w: 60, death: true });
 m('8~100', '你老了，趴在家门口晒着太阳，再也没有起来。', 'h-1', { g: 'D', w: 20, death: true, pic: 1 });
 
-// Threads that run through a life: love, luck, companions, personality, plugins.
+// Threads that run through a life: love, luck, companions, personality, plugins. A row forced by a chance event
+// replaces that event, which is never shown, so its line tells the whole story.
 main.from(20440);
 m('18~35', '你谈恋爱了，对象是在图书馆借同一本书认识的。', 'h3', { loveD: 1, love: 2, k: 'date', pic: true });
 m('22~40', '你们结婚了，你在婚礼上激动得把戒指戴在了自己手上。', 'h3 p-3', { loveD: 2, love: 3, k: 'marry', pic: true });
@@ -282,7 +283,7 @@ m('20~70', '你攒了一点钱，开始犹豫要不要买一只股票。', 'h1',
 m('25~80', '你有钱了，买了一艘游艇，停在小区的喷泉里。', 'r2 h2 p-3', { pD: 30, pic: true });
 m('20~80', '你太出名了，出门必须戴墨镜和口罩。', 'h1', { rD: 20 });
 m('15~80', '你的福气多得溢了出来，走在路上都能捡到钱。', 'p1~3', { fD: 50 });
-m('*', '被你救下的小鸟第二天带着一群鸟来报恩，在你家阳台下了一地的蛋。', 'h2 p1', { trig: '{birdSaved}', k: 'birdReturns' });
+m('*', '你救了一只受伤的小鸟，第二天它带着一群鸟来报恩，在阳台下了一地的蛋。', 'h2 p1', { trig: '{birdSaved}', k: 'birdReturns' });
 m('16~30', '你鼓起勇气向暗恋多年的班长表白，她说"你是谁"。', 'h-2', { trig: '{crush}' });
 
 // Past a hundred: only for lives that earned it.
