@@ -72,13 +72,13 @@ export const stages: [fortuneD: number, people: string, god: string][] = [
   [6000, '轮回之门在我面前摇晃。', '再积一点福气，他就能走出去了。'],
 ];
 
-/** Lives started (one number or a range) and the start screen's guide text, "X" being the count. */
+/** Lives started (one number or a range) and the start screen's guide text; "X" becomes the lives started so far. */
 export const guideTips: [num: string | number, content: string][] = [
-  ['0~1', '这是你的第X次人生。先抽几个外挂，买下喜欢的，然后出生吧！'],
-  ['2~3', '第X次人生开始了。外挂越稀有，事件越精彩。'],
-  ['4~6', '第X次人生。福气可以在"变强"里解锁新外挂和天赋。'],
-  ['7~10', '第X次人生了。试试不同的外挂组合，也许会遇到意想不到的事。'],
-  [11, '你已经是第X次投胎了，轮回之路还很长，继续开挂吧！'],
+  ['0~1', '欢迎来到开挂人生！你已经活过X次了。先抽几个外挂，买下喜欢的，然后去投胎吧！'],
+  ['2~3', '你已经活过X次了。外挂越稀有，人生越离谱。'],
+  ['4~6', '你已经活过X次了。攒下的福气可以在"变强"里解锁新外挂和天赋。'],
+  ['7~10', '你已经活过X次了。换个外挂组合试试，也许会遇到意想不到的事。'],
+  [11, '你已经活过X次了，轮回之路还很长，继续开挂吧！'],
 ];
 
 /** Talent slots in order: extra plugin slots, price change, plugin-event rate. */
