@@ -27,6 +27,11 @@ export class WebAudioOutput implements AudioOutput {
     if (this.ctx && this.master) this.master.connect(this.ctx.destination);
     const unlock = (): void => this.unlock();
     for (const type of ['pointerdown', 'touchend', 'keydown']) window.addEventListener(type, unlock, { capture: true });
+    // A page in the background falls silent and picks up where it was when it comes back.
+    document.addEventListener('visibilitychange', () => {
+      if (!this.ctx || !this.unlocked) return;
+      void (document.hidden ? this.ctx.suspend() : this.ctx.resume());
+    });
   }
 
   /** Files playing now, and the music waiting for the first gesture (for diagnostics and tests). */
