@@ -177,7 +177,9 @@ export class Loader {
   /** Loads one file into the cache; `done` runs on a later frame with whether it worked. */
   private static loadOne(url: string, type: LoadType | undefined, done: Done): void {
     const key = Loader.normalize(url);
-    if (Loader.isLoaded(key)) {
+    const kind = type ?? Loader.kindOf(key);
+    // An atlas read as plain JSON has no frames yet: only a loaded atlas counts for an atlas request.
+    if (kind === 'atlas' ? Loader.atlases.has(key) : Loader.isLoaded(key)) {
       Loader.ready.push(() => done(true));
       return;
     }
@@ -192,7 +194,6 @@ export class Loader {
       Loader.inFlight.delete(key);
       Loader.ready.push(() => { for (const cb of callbacks) cb(ok); });
     };
-    const kind = type ?? Loader.kindOf(key);
     const atlasUrl = kind === 'image' ? Loader.atlasOf.get(key) : undefined;
     if (atlasUrl) {
       Loader.loadOne(atlasUrl, 'atlas', (ok) => {
