@@ -40,6 +40,7 @@ describe('clips and masks', () => {
     bar.name = 'bar';
     const mask = new Sprite().size(200, 40);
     bar.mask = mask;
+    bar.on('mousedown', null, () => {});
     Engine.stage.addChild(bar);
     expect(h.hitAt(100, 20)).toBe(bar);
     expect(h.hitAt(300, 20)).toBe(Engine.stage);

@@ -47,7 +47,9 @@ describe('pointer dispatch', () => {
   it('skips nodes without pointer input (and all on them), lets mouseThrough nodes pass, follows zOrder', () => {
     const base = box('base', 0, 0, 500, 500);
     const cover = box('cover', 0, 0, 500, 500);
-    box('icon', 0, 0, 500, 500, cover);
+    const icon = box('icon', 0, 0, 500, 500, cover);
+    listen(base, Events.CLICK);
+    listen(icon, Events.CLICK);
     cover.mouseEnabled = false;
     cover.on(Events.CLICK, null, () => {}); // a listener does not undo an explicit choice
     expect(h.hitAt(10, 10).name).toBe('base');
@@ -111,7 +113,7 @@ describe('pointer dispatch', () => {
   });
 
   it('gives labels no input until they get a pointer listener', () => {
-    box('under', 0, 0, 1080, 1920);
+    listen(box('under', 0, 0, 1080, 1920), Events.CLICK);
     const tip = new Label('提示');
     Engine.stage.addChild(tip);
     expect(h.hitAt(10, 10).name).toBe('under');
@@ -119,9 +121,16 @@ describe('pointer dispatch', () => {
     expect(h.hitAt(10, 10)).toBe(tip);
   });
 
-  it('tells a test when a node it taps is covered', () => {
-    box('target', 0, 0, 100, 100);
-    box('sheet', 0, 0, 1080, 1920);
+  it('lets the pointer through a view with nothing to tap on it (a toast), not through one that listens', () => {
+    listen(box('target', 0, 0, 100, 100), Events.CLICK);
+    const toast = box('toast', 0, 0, 1080, 1920);
+    box('toastText', 0, 0, 600, 100, toast);
+    h.tap('target');
+    expect(log).toEqual(['click:target<target']);
+    const sheet = box('sheet', 0, 0, 1080, 1920);
+    const close = new Button();
+    close.size(100, 100).pos(900, 0);
+    sheet.addChild(close); // a window holding a button blocks everywhere on its rectangle
     expect(() => h.tap('target')).toThrow(/covered at its centre by "sheet"/);
   });
 });

@@ -4,8 +4,10 @@ import { Sprite } from './Sprite';
 
 /**
  * Finds the topmost node under a stage point: visible, taking pointer input, inside every clip and mask
- * above it. A node with `mouseEnabled` off takes no input, nor does anything on it; `mouseThrough` lets the
- * point through the node's own rectangle while its children can still be hit.
+ * above it. A node's own rectangle counts only when the node, or something on it, listens for pointer
+ * events: a window that listens (or holds a button) blocks what lies beneath it, a toast with nothing to tap
+ * lets the pointer through. A node with `mouseEnabled` off takes no input, nor does anything on it;
+ * `mouseThrough` lets the point through the node's own rectangle while its children can still be hit.
  */
 export class HitTester {
   static hit(root: Sprite, stageX: number, stageY: number): Sprite | null {
@@ -33,7 +35,12 @@ export class HitTester {
       const found = child ? HitTester.hitNode(child, m, x, y) : null;
       if (found) return found;
     }
-    return !node.mouseThrough && node.containsLocal(p.x, p.y) ? node : null;
+    return !node.mouseThrough && node.containsLocal(p.x, p.y) && HitTester.listens(node) ? node : null;
+  }
+
+  private static listens(node: Node): boolean {
+    if (node instanceof Sprite && node.listensToPointer) return true;
+    return node.children.some((c) => HitTester.listens(c));
   }
 
   private static inside(px: number, py: number, x: number, y: number, w: number, h: number): boolean {

@@ -147,6 +147,12 @@ export class Sprite extends Node {
     return this._mouseEnabled;
   }
 
+  /** Whether this node itself wants pointer events (a listener; a button always does). */
+  get listensToPointer(): boolean {
+    for (const type of POINTER_EVENTS) if (this.hasListener(type)) return true;
+    return false;
+  }
+
   /** This node's transform into its parent's pixels. */
   localMatrix(): Matrix {
     return Matrix.forNode(this._x, this._y, this._rotation, this._scaleX, this._scaleY, this._pivotX, this._pivotY);

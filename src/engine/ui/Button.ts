@@ -47,6 +47,11 @@ export class Button extends UIComponent {
     return super.takesPointer && !this._disabled;
   }
 
+  /** A button takes taps even before the game listens: a tap on it never reaches what lies beneath. */
+  override get listensToPointer(): boolean {
+    return true;
+  }
+
   /** The caption text, drawn centred on the button. */
   get label(): string { return this.caption?.text ?? ''; }
   set label(v: string) { this.captionLabel().text = v; }

@@ -40,7 +40,7 @@ export class StatOverlay extends Label {
     this.lastTime = now;
     const lines = [`FPS ${fps}  nodes ${StatOverlay.count(this.watched)}`];
     if (this.withDebug) {
-      const hit = HitTester.hit(this.watched, PointerState.stageX, PointerState.stageY);
+      const hit = HitTester.hit(this.watched, PointerState.stageX, PointerState.stageY) ?? this.watched;
       const path: string[] = [];
       for (let n: Node | null = hit; n; n = n.parent) path.unshift(n.name || n.constructor.name);
       lines.push(`at ${Math.round(PointerState.stageX)},${Math.round(PointerState.stageY)}: ${path.join(' / ')}`);
