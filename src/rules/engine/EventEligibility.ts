@@ -4,7 +4,7 @@ import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
-import { RowTest } from './RowTest';
+import { RowTest, genderMask } from './RowTest';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
 
@@ -12,6 +12,7 @@ interface BirthFacts {
   readonly event: EventData | null;
   readonly info: EventRow | null;
   readonly genders: readonly number[];
+  readonly genderBits: number;
   readonly family: unknown;
   readonly human: boolean;
 }
@@ -22,7 +23,9 @@ interface BirthFacts {
  */
 export class EventEligibility {
   private static readonly tests = new WeakMap<EventRow, RowTest>();
-  private static lastBirth: BirthFacts = { event: null, info: null, genders: [], family: undefined, human: false };
+  private static lastBirth: BirthFacts = {
+    event: null, info: null, genders: [], genderBits: 0, family: undefined, human: false,
+  };
 
   /** The fixed-shape reading of a row, made once per row. */
   static testOf(row: EventRow): RowTest {
@@ -52,10 +55,12 @@ export class EventEligibility {
       if (kind === eEventType.born && !EventEligibility.sameValue(test.family, born.family)) return false;
     }
     const user = life.mUserData;
-    if (!EventEligibility.CheckExpected(test.propertyD, user.property)) return false;
-    if (!EventEligibility.CheckExpected(test.reputeD, user.repute)) return false;
-    if (!EventEligibility.CheckExpected(test.happyD, user.happy)) return false;
-    if (!EventEligibility.CheckExpected(test.fortuneD, user.fortune)) return false;
+    if (test.hasExpect) {
+      if (!EventEligibility.CheckExpected(test.propertyD, user.property)) return false;
+      if (!EventEligibility.CheckExpected(test.reputeD, user.repute)) return false;
+      if (!EventEligibility.CheckExpected(test.happyD, user.happy)) return false;
+      if (!EventEligibility.CheckExpected(test.fortuneD, user.fortune)) return false;
+    }
     if (test.loveD && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
     if (isQuestion) {
       const questionKind = test.questionKind;
@@ -126,14 +131,19 @@ export class EventEligibility {
     if (memo.event === birth && memo.info === birth.info) return memo;
     const genders = birth.info.gender ?? [];
     EventEligibility.lastBirth = {
-      event: birth, info: birth.info, genders, family: birth.info.family, human: genders.includes(1) || genders.includes(2),
+      event: birth, info: birth.info, genders, genderBits: genderMask(genders), family: birth.info.family,
+      human: genders.includes(1) || genders.includes(2),
     };
     return EventEligibility.lastBirth;
   }
 
   /** A value of the row's list in the birth's list; else 0 (or nothing) means any human birth. */
   private static genderHolds(test: RowTest, birth: BirthFacts): boolean {
-    for (const g of test.gender) if (birth.genders.includes(g)) return true;
+    if (test.genderBits >= 0 && birth.genderBits >= 0) {
+      if ((test.genderBits & birth.genderBits) !== 0) return true;
+    } else {
+      for (const g of test.gender) if (birth.genders.includes(g)) return true;
+    }
     return test.anyHuman && birth.human;
   }
 

@@ -12,6 +12,21 @@ function restricting(list: readonly number[] | null | undefined): readonly numbe
   return !list || list.length === 0 || (list.length === 1 && list[0] === 0) ? null : list;
 }
 
+/** Genders are small numbers (0 to 6); a list of them fits in the bits of one number. */
+const MASKABLE_GENDER = 30;
+
+/** The bits of a gender list, or -1 when a value is not a small whole number (the list is then searched). */
+export function genderMask(list: readonly number[]): number {
+  let mask = 0;
+  for (let i = 0; i < list.length; i++) {
+    const g = list[i];
+    if (g === undefined) continue;
+    if (!Number.isInteger(g) || g < 0 || g > MASKABLE_GENDER) return -1;
+    mask |= 1 << g;
+  }
+  return mask;
+}
+
 /**
  * A row's conditions in one fixed shape, read once from the row. The rows of six tables (and their age copies)
  * come in many shapes, which makes reading their cells in the hot loop of every draw slow; this keeps the
@@ -28,9 +43,12 @@ export class RowTest {
   readonly reputeD: ExpectData;
   readonly happyD: ExpectData;
   readonly fortuneD: ExpectData;
+  /** False when all four attribute conditions always hold. */
+  readonly hasExpect: boolean;
   /** null: no love requirement. */
   readonly loveD: readonly number[] | null;
   readonly gender: readonly number[];
+  readonly genderBits: number;
   /** Gender 0 or none: any human birth. */
   readonly anyHuman: boolean;
   readonly family: unknown;
@@ -60,8 +78,10 @@ export class RowTest {
     this.reputeD = row.reputeD;
     this.happyD = row.happyD;
     this.fortuneD = row.fortuneD;
+    this.hasExpect = [row.propertyD, row.reputeD, row.happyD, row.fortuneD].some((e) => e.type !== 2);
     this.loveD = restricting(row.loveD);
     this.gender = row.gender ?? [];
+    this.genderBits = genderMask(this.gender);
     this.anyHuman = this.gender.length === 0 || this.gender[0] === 0;
     this.family = row.family;
     this.questionKind = parseInt(String(row.questionType), 10);
