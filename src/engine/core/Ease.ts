@@ -8,6 +8,4 @@ export class Ease {
     const q = p - 1;
     return q * q * q + 1;
   };
-  static quadIn: EaseFn = (p) => p * p;
-  static quadOut: EaseFn = (p) => p * (2 - p);
 }

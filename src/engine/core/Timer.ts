@@ -71,10 +71,6 @@ export class Timer {
     this.add(Math.max(1, Math.round(frames)), caller, fn, args, true, true);
   }
 
-  frameOnce(frames: number, caller: unknown, fn: HandlerFn, args: readonly unknown[] = []): void {
-    this.add(Math.max(1, Math.round(frames)), caller, fn, args, false, true);
-  }
-
   /** Runs at the end of the current frame, after timers and tweens (the next frame's end when outside a frame). */
   callLater(caller: unknown, fn: HandlerFn, args: readonly unknown[] = []): void {
     this.later.push(this.entry(0, caller, fn, args, false, false));

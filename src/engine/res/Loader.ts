@@ -160,11 +160,6 @@ export class Loader {
     for (const fn of batch) fn();
   }
 
-  /** Whether completions are waiting for the next frame. */
-  static get hasPending(): boolean {
-    return Loader.ready.length > 0 || Loader.inFlight.size > 0;
-  }
-
   private static finish(done: Handler | null | undefined, value: unknown): void {
     if (!done) return;
     try {
