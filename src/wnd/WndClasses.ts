@@ -1,6 +1,7 @@
 import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { UIManager } from '../UIManager/UIManager';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
+import { LifeScreens } from './LifeScreens';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
 import { HubScreens } from './HubScreens';
@@ -16,6 +17,7 @@ export class WndClasses {
     WndClassRegistry.Register('PopupTipsWnd', PopupTipsWnd);
     ShopScreens.Register();
     HubScreens.Register();
+    LifeScreens.Register();
     UIManager.RegisterViewClasses();
   }
 }

@@ -33,6 +33,21 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
   'wnd/BornWnd.json': { imgIcon: Image, txtContent: Label, txtProperty: Label, btnAck: Button },
   'wnd/QuestionWnd.json': { txtQuestion: Label, imgQuestion: Image, list: List, txtTest: Label, btnChoose: Button, txtNum: Label },
   'wnd/QuestionItem.json': { box: Box, btnChoose: Button, txtContent: Label, txtNum: Label },
+  'wnd/MainWnd.json': {
+    listItem: Box, listPlugin: List, txtProperty: Label, txtRepute: Label, txtHappy: Label, txtFortune: Label, loveBox: Box,
+    txtLove: Label, Role: Box, imgRole: Image, imgRoleOne: Image, imgRoleTwo: Image, imgBg1: Image, imgBg2: Image,
+    imgIcon1: Image, imgIcon2: Image, imgdecision: Image, imgDecisionItem: Image, imgDeath: Image, animPre: Box,
+    animNext: Box, imgMask: Image, goFlyItem: Box, txtFlyAddInfo0: Label, txtFlyAddInfo3: Label, imgGuide: Image,
+    imgGuide1: Image, btnPlay: Button, play: Image, stop: Image, btnAutoPlay: Button, btnAutoPlay_NoUnlock: Image,
+    btnAutoPlay_UnlockPlay: Image, btnAutoPlay_UnlockStop: Image, autoPlay_Text: Label, btnTwoSpeedAutoPlay: Button,
+    btnTwoSpeedAutoPlay_NoUnlock: Image, btnTwoSpeedAutoPlay_UnlockPlay: Image, btnTwoSpeedAutoPlay_UnlockStop: Image,
+    btnTwoSppedText: Label, TwoLookAdConfirm: Box, SharePart: Box, txtSharePartContent: Label, btnEnd: Button,
+    btnReturn: Button, btnShare: Button, txtShareAddNum: Label, btnEnd1: Button,
+  },
+  'wnd/MainWndItem.json': {
+    Box, imgBg1: Image, txtContent: Label, txtAge: Label, addItem0: Box, addItem3: Box, goArcItem: Box, imgArcIcon: Image,
+    txtArcNum: Label,
+  },
 };
 
 const SCENE_DIR = fileURLToPath(new URL('../../public/wnd', import.meta.url));

@@ -1,0 +1,546 @@
+import { ClientManger } from '../../common/ClientManger';
+import { Define } from '../../common/Define';
+import { Helper } from '../../common/Helper';
+import { SoundManager } from '../../common/SoundManager';
+import { SendEvent } from '../../boot/SendEvent';
+import type { Event } from '../../engine/core/Event';
+import { Handler } from '../../engine/core/Handler';
+import { Timer } from '../../engine/core/Timer';
+import { Tween } from '../../engine/core/Tween';
+import type { Sprite } from '../../engine/display/Sprite';
+import type { Label } from '../../engine/ui/Label';
+import { PlatformNames } from '../../platform/PlatformNames';
+import { ZR } from '../../platform/ZR';
+import { ZRConfig } from '../../platform/ZRConfig';
+import { AnimManager } from '../../rules/AnimManager';
+import type { AnswerInfo } from '../../rules/cells/AnswerInfo';
+import { DataManager } from '../../rules/DataManager';
+import { EventData } from '../../rules/engine/EventData';
+import { EventManager } from '../../rules/engine/EventManager';
+import { eEventType } from '../../rules/engine/eEventType';
+import type { EventRow } from '../../rules/records/EventRow';
+import { EnWndType } from '../../UIManager/EnWndType';
+import { HeightChangeList } from '../../UIManager/HeightChangeList';
+import { UIManager } from '../../UIManager/UIManager';
+import { MainHeightChangeItem } from '../MainHeightChangeItem';
+import { ResultItem } from '../ResultItem';
+import type { LifeLine } from './LifeLine';
+import { MainWndAutoPlay } from './MainWndAutoPlay';
+
+const NO_EVENT = '没有随机到事件';
+const OLD_AGE = 100;
+const ICON_START_X = 750;
+const ICON_SIZE = { width: 1080, height: 1920 };
+/** A finger that moves this far on the list in finger mode is scrolling, and time stops. */
+const SCROLL_STOP_PX = 50;
+const DEATH_EFFECT = 100;
+const REVIVAL_EFFECT = 18;
+/** The plugin whose third revival before 18 forces a chance line and a question. */
+const FORCED_QUESTION_POWER = 25;
+const FORCED_CHANCE_ID = 50006;
+const FORCED_QUESTION_ID = 4010;
+
+function isFatal(row: EventRow): boolean {
+  return Number(row.death) === 1;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The life-play screen. Time runs while the finger rests on the life list or an auto-play mode runs; each
+ * event period shows the line of the event the engine prepared and asks for the next one at once. Questions
+ * arrive as a marker that opens the question window; a fatal line spends a revival or ends the life.
+ */
+export class MainWnd extends MainWndAutoPlay {
+  Init(): boolean {
+    return true;
+  }
+
+  override GetWndType(): EnWndType {
+    return EnWndType.MainWnd;
+  }
+
+  override OnWndCreated(): void {
+    super.OnWndCreated();
+    const ui = this.ui;
+    ui.btnEnd.on('click', this, this.OnBtnEndClick);
+    ui.btnEnd1.on('click', this, this.OnBtnEnd1Click);
+    ui.btnReturn.on('click', this, this.OnBtnReturnClick);
+    const list = new HeightChangeList<LifeLine>();
+    list.name = 'lifeList';
+    list.width = 1079;
+    list.height = 1126;
+    list.scrollBar.elasticDistance = 0;
+    list.Init(MainHeightChangeItem, 'wnd/MainWndItem.scene');
+    ui.listItem.addChild(list);
+    this.m_itemList = list;
+    ui.listItem.on('mousedown', this, this.OnBtnListDown);
+    ui.listItem.on('mouseup', this, this.OnBtnListUp);
+    ui.listItem.on('mousemove', this, this.OnBtnListMove);
+    ui.on('mouseup', this, this.OnBtnListUp);
+    const plugins = ui.listPlugin;
+    plugins.array = this.m_listPluginData;
+    plugins.renderHandler = new Handler(this, this.OnUpdatePluginItem);
+    plugins.mouseEnabled = false;
+    plugins.height = 500;
+    ui.loveBox.visible = false;
+    ui.btnShare.visible = false;
+    ui.txtShareAddNum.visible = false;
+    this.BindAutoPlayButtons();
+    ui.btnPlay.visible = true;
+    this.mTimer = EventManager.Instance.speed;
+    this.SetUpLook();
+    for (const img of [ui.imgdecision, ui.imgIcon1, ui.imgIcon2, ui.imgDecisionItem, ui.imgMask, ui.imgDeath]) img.mouseEnabled = false;
+    this.mResultItem = new ResultItem();
+    ui.btnEnd.visible = true;
+    this.TwoAndOneSpeedAuotPlay();
+  }
+
+  /** Each show is one life: the birth line, the first item prepared, the timers started, the mode chosen. */
+  override OnShowStart(direct?: boolean): void {
+    super.OnShowStart(direct);
+    const ui = this.ui;
+    const em = EventManager.Instance;
+    ui.btnPlay.visible = true;
+    ui.listItem.mouseEnabled = true;
+    this.mIsBianshen = false;
+    this.m_itemData.length = 0;
+    this.m_listPluginData.length = 0;
+    this.m_listPluginData.push(...em.pluginChoosePowerID);
+    ui.listPlugin.array = this.m_listPluginData;
+    ui.listPlugin.refresh();
+    ui.imgBg1.x = 0;
+    ui.imgBg2.x = 1080;
+    ui.imgIcon1.visible = false;
+    ui.imgIcon2.visible = false;
+    ui.imgdecision.visible = false;
+    ui.imgRole.visible = true;
+    ui.imgRole.alpha = 1;
+    for (const shadow of [ui.imgRoleOne, ui.imgRoleTwo]) {
+      shadow.visible = false;
+      shadow.alpha = 1;
+    }
+    this.RefreshPanel(1);
+    const timer = Timer.shared;
+    timer.loop(16, this, this.BgTweenAnim);
+    timer.loop(16, this, this.EnemyAnim);
+    timer.loop(16, this, this.EventAnim);
+    timer.loop(16, this, this.OnButtonAutoShowUpdata);
+    timer.loop(24 * em.frame, this, this.RoleTweenAnim);
+    ui.btnAutoPlay.visible = true;
+    ui.btnTwoSpeedAutoPlay.visible = true;
+    for (const hidden of [ui.SharePart, ui.btnEnd1, ui.imgMask, ui.imgDecisionItem, ui.imgDeath]) hidden.visible = false;
+    this.mAddSpeed = 1;
+    this.mIsStartTween = this.mUserData.isPlay;
+    this.mAutoPlay = this.mUserData.isPlay;
+    this.mDeath = false;
+    this.ShowGuide();
+    const client = ClientManger.Instance;
+    client.SaveUserData();
+    UIManager.instance.PreloadResultUI();
+    this.mUserData = client.userData;
+    SoundManager.PlayBgMusic('BGM_Role');
+    this.SetScene('', true);
+    this.TwoAndOneSpeedAuotPlay();
+  }
+
+  override OnHideDone(): void {
+    super.OnHideDone();
+    Helper.ReleaCommonImg('MainWnd');
+    Helper.ReleaCommonImg('MainWndItem');
+    Timer.shared.clearAll(this);
+  }
+
+  /** The tick: scrolls the strip and the icons, counts the period, and at its end shows the prepared line. */
+  BgTweenAnim(): void {
+    if (!this.IsTimeRunning()) return;
+    const ui = this.ui;
+    const period = this.Period();
+    for (const bg of [ui.imgBg1, ui.imgBg2]) {
+      if (bg.x <= -1080) bg.x += 2160;
+      bg.x -= 5 * this.mAddSpeed;
+    }
+    if (!this.animPlay) {
+      const step = (1080 * 16) / period;
+      ui.imgIcon1.x -= step;
+      ui.imgIcon2.x -= step;
+    }
+    this.mCurFrame += 16;
+    if (this.mCurFrame >= period) {
+      this.PeriodEnd();
+      return;
+    }
+    if (this.mCurFrame >= 0.65 * period && this.mIsCanPlayPluginAnim) {
+      this.mIsCanPlayPluginAnim = false;
+      const ev = EventManager.Instance.ShowCurEvent();
+      if (!this.mIsQuestion && ev && ev.type === eEventType.plugin) this.PlayPluginAnim(Number(ev.info.powerID));
+    }
+  }
+
+  private PeriodEnd(): void {
+    this.mCurFrame = 0;
+    const em = EventManager.Instance;
+    const ev = em.ShowCurEvent();
+    if (this.mIsQuestion) {
+      if (!this.ui.imgdecision.visible) this.ShowQuestionMarker();
+      return;
+    }
+    if (!ev || (ev.type !== eEventType.born && isFatal(ev.info) && em.rebirthNum <= 0)) this.mIsStartTween = false;
+    this.RefreshPanel();
+    this.mIsCanPlayPluginAnim = true;
+  }
+
+  private ShowQuestionMarker(): void {
+    const marker = this.ui.imgdecision;
+    const kind = Number(EventManager.Instance.questionEventData?.info.questionType);
+    this.imageID = kind === 1 || kind === 2 || kind === 3 ? kind : 4;
+    MainWnd.ResetIcon(marker);
+    this.LoadImg(marker, Define.RootUrl + Define.UIUrl + 'decisionIcon/' + this.imageID + '.png');
+    marker.visible = true;
+    this.openAnim = true;
+  }
+
+  /** Prepares the next item: a question, or the next event (moving on one year at most once). */
+  TweenAnim(): void {
+    const em = EventManager.Instance;
+    this.isEventDataEmpty = false;
+    for (;;) {
+      if (!em.MainEvent()) {
+        this.isEventDataEmpty = false;
+        this.LoadImgIcon('', eEventType.decision);
+        this.mIsQuestion = true;
+        return;
+      }
+      const ev = em.ShowCurEvent();
+      if (ev) {
+        this.isEventDataEmpty = false;
+        this.LoadImgIcon(this.IconUrl(ev), ev.type);
+        this.mIsQuestion = false;
+        return;
+      }
+      if (this.isEventDataEmpty) {
+        this.mIsQuestion = false;
+        return;
+      }
+      this.isEventDataEmpty = true;
+      em.age += 1;
+      em.step = 0;
+    }
+  }
+
+  /** The icon of a prepared event: none for a fatal event without revivals or an answer's outcome. */
+  private IconUrl(ev: EventData): string {
+    const em = EventManager.Instance;
+    if (ev.type !== eEventType.born && isFatal(ev.info) && em.rebirthNum <= 0) return '';
+    const pictures = ev.info.withPictures;
+    const first = pictures?.[0];
+    if (!pictures || first === undefined) return '';
+    if (ev.info.eventType === eEventType.decisionChoose) {
+      if (ev.id < 100000) this.GetDecisionItem(first);
+      return '';
+    }
+    return pictures.length <= 2 ? Define.EventIconUrl + first + '.png' : '';
+  }
+
+  /** Puts the next event icon on the next icon image at its start, or hides that image for no icon. */
+  LoadImgIcon(loadStr: string, _type: eEventType): void {
+    const img = this.mBoolItem ? this.ui.imgIcon2 : this.ui.imgIcon1;
+    img.visible = true;
+    this.LoadImg(img, loadStr);
+    MainWnd.ResetIcon(img);
+    if (!loadStr) img.visible = false;
+    this.mBoolItem = !this.mBoolItem;
+  }
+
+  /**
+   * Shows the current line(s) and prepares the next item. `refreshType` 2 is an answer coming back from the
+   * question window; 1 (the show) and 0 (a period end) behave alike.
+   */
+  RefreshPanel(refreshType = 0, anserInfo: AnswerInfo | null = null): void {
+    const em = EventManager.Instance;
+    const ev = em.ShowCurEvent();
+    em.step += 1;
+    let revival = false;
+    if (!ev) {
+      this.AddLine({ content: NO_EVENT });
+      if (em.age >= OLD_AGE) em.death = true;
+    } else {
+      if (refreshType === 2) {
+        const question = em.questionEventData;
+        if (question) {
+          question.content = text(question.info.question);
+          this.AddLine(question);
+        }
+        this.AddLine({ content: anserInfo?.content ?? '' });
+      }
+      ev.content = text(ev.info.event);
+      this.AddLine(ev);
+      this.ToBianShen(ev);
+      if (isFatal(ev.info)) {
+        if (em.rebirthNum > 0) revival = true;
+        else em.death = true;
+      }
+      if (em.age > 0) {
+        ev.addInfo = ClientManger.Instance.AddUserData(ev.info);
+        this.SetFlyAddInfo(ev);
+      } else {
+        em.age = 1;
+        em.step = 0;
+      }
+      this.ShowReadouts();
+    }
+    if (!em.death) {
+      if (revival) {
+        this.PlayDeathSound();
+        em.rebirthNum -= 1;
+        this.AddLine({ content: '外挂--不死之身触发。（剩余复活次数：' + em.rebirthNum + ')' });
+        this.PlayPlugin18Anim();
+      } else {
+        this.TweenAnim();
+        if (refreshType === 2 && this.mAutoPlay) {
+          this.ScheduleStart(1000);
+          const picture = ev?.info.withPictures?.[0];
+          if (picture !== undefined) this.GetDecisionItem(picture);
+        }
+      }
+      const scene = text(ev?.info.SceneRecognition);
+      if (scene) this.SetScene(scene, false);
+    } else {
+      this.EndLife();
+    }
+    if (ev) this.RecordAchievement(ev);
+    this.RefreshList();
+  }
+
+  private EndLife(): void {
+    const ui = this.ui;
+    SoundManager.StopSound('BGM_Role');
+    this.PlayDeathSound();
+    ui.btnAutoPlay.visible = false;
+    ui.btnTwoSpeedAutoPlay.visible = false;
+    ui.btnPlay.visible = false;
+    ui.imgMask.visible = true;
+    ui.imgRole.visible = false;
+    this.mIsStartTween = false;
+    this.mAutoPlay = false;
+    this.mDeath = true;
+    Timer.shared.once(1500, this, this.delayShowDeathPart);
+    this.PlayDeathAnim();
+  }
+
+  private RecordAchievement(ev: EventData): void {
+    const ach = DataManager.Instance.achievementListByEventID[ev.id];
+    if (!ach) return;
+    const id = Number(ach.achID);
+    const earned = EventManager.Instance.achievementIDs;
+    if (!earned.includes(id)) earned.push(id);
+  }
+
+  private ShowReadouts(): void {
+    const ui = this.ui;
+    const save = ClientManger.Instance.userData;
+    ui.txtProperty.text = String(save.property);
+    ui.txtRepute.text = String(save.repute);
+    ui.txtHappy.text = String(save.happy);
+    ui.txtFortune.text = String(save.tempFortune);
+    ui.txtLove.text = String(save.love);
+  }
+
+  /** Adds a line on top of the list, labelled with the current age. */
+  private AddLine(line: LifeLine): void {
+    line.age = EventManager.Instance.age + ' 岁:';
+    this.m_itemData.unshift(line);
+  }
+
+  private RefreshList(): void {
+    const list = this.m_itemList;
+    if (!list) return;
+    list.SetData(this.m_itemData);
+    list.Refresh();
+  }
+
+  /** Moves the question marker towards the role; on arrival time stops and the question window opens. */
+  EventAnim(): void {
+    const marker = this.ui.imgdecision;
+    if (!marker.visible || !this.openAnim || !this.IsTimeRunning()) return;
+    marker.x -= (1080 * 16) / this.Period();
+    if (marker.x <= this.ui.Role.x - 500) {
+      this.mIsStartTween = false;
+      this.openAnim = false;
+      this.ShowQuestionWnd(EventManager.Instance.questionEventData);
+      marker.visible = false;
+    }
+  }
+
+  ShowQuestionWnd(_eventData: EventData | null): void {
+    this.mIsStartTween = false;
+    UIManager.instance.ShowWnd(EnWndType.QuestionWnd);
+  }
+
+  OnBtnListDown(e: Event): void {
+    if (this.mDeath || this.ui.imgDeath.visible) return;
+    SoundManager.PlayBgMusic('BGM_Role');
+    this.mIsPointerDown = true;
+    this.preListPosY = e.stageY;
+    this.ScheduleStart(100);
+    this.DesGuideImg();
+  }
+
+  OnBtnListUp(): void {
+    if (this.mDeath) return;
+    this.mIsPointerDown = false;
+  }
+
+  OnBtnListMove(e: Event): void {
+    if (this.mDeath) return;
+    if (this.mIsPointerDown && !this.mAutoPlay && Math.abs(e.stageY - this.preListPosY) > SCROLL_STOP_PX) {
+      this.mIsStartTween = false;
+      Timer.shared.clear(this, this.OpenStartTween);
+    }
+  }
+
+  /** At most one pending start: a new one replaces the last. */
+  private ScheduleStart(ms: number): void {
+    Timer.shared.clear(this, this.OpenStartTween);
+    Timer.shared.once(ms, this, this.OpenStartTween);
+  }
+
+  private HoldTime(): void {
+    Timer.shared.clear(this, this.OpenStartTween);
+    this.mIsStartTween = false;
+  }
+
+  /** The revival sequence: the tombstone falls, the death and revival effects play, the role comes back. */
+  PlayPlugin18Anim(): void {
+    const ui = this.ui;
+    this.HoldTime();
+    ui.imgDeath.visible = true;
+    ui.imgDeath.y = -50;
+    ui.imgRole.alpha = 0;
+    Tween.to(ui.imgDeath, { y: 0 }, 150, null, new Handler(this, this.RevivalFallen));
+  }
+
+  private RevivalFallen(): void {
+    this.HoldTime();
+    AnimManager.Instance.GetPluginAtlas(DEATH_EFFECT, this.ui.animNext);
+    Timer.shared.once(500, this, this.RevivalRise);
+  }
+
+  private RevivalRise(): void {
+    this.HoldTime();
+    Tween.to(this.ui.imgDeath, { alpha: 0 }, 300, null, new Handler(this, this.RevivalBack));
+    AnimManager.Instance.GetPluginAtlas(REVIVAL_EFFECT, this.ui.animNext);
+  }
+
+  private RevivalBack(): void {
+    const ui = this.ui;
+    this.HoldTime();
+    ui.imgDeath.alpha = 1;
+    ui.imgDeath.visible = false;
+    Tween.to(ui.imgRole, { alpha: 1 }, 500, null, new Handler(this, this.PlayPlugin18AnimComplete));
+  }
+
+  /** After a revival the life goes on; plugin 25's third revival before 18 forces a line and a question. */
+  PlayPlugin18AnimComplete(): void {
+    const em = EventManager.Instance;
+    const forced = em.age < 18 && em.pluginChoosePowerID.includes(FORCED_QUESTION_POWER) && em.allRebirthNum - em.rebirthNum === 3;
+    if (forced && this.ForceQuestion()) return;
+    this.TweenAnim();
+    if (this.mAutoPlay) this.ScheduleStart(1000);
+  }
+
+  /** True when the question was asked; content without it goes on as after any revival. */
+  private ForceQuestion(): boolean {
+    const data = DataManager.Instance;
+    this.mIsStartTween = false;
+    const chance = data.chanceEventListByID[FORCED_CHANCE_ID];
+    if (chance) this.AddLine({ content: text(chance.event) });
+    else console.warn(`content: ChanceEvent ${FORCED_CHANCE_ID} is missing; its line after the third revival is skipped`);
+    const row = data.decisionEventListByID[FORCED_QUESTION_ID]?.[0];
+    if (!row) {
+      console.warn(`content: DecisionEvent ${FORCED_QUESTION_ID} is missing; no question after the third revival`);
+      this.RefreshList();
+      return false;
+    }
+    EventManager.Instance.AddQuestion(new EventData(row, eEventType.decision));
+    return true;
+  }
+
+  PlayDeathAnim(): void {
+    const img = this.ui.imgDeath;
+    img.visible = true;
+    img.y = -50;
+    Tween.to(img, { y: 0 }, 150, null, new Handler(this, () => {
+      AnimManager.Instance.GetPluginAtlas(DEATH_EFFECT, this.ui.animNext);
+    }));
+  }
+
+  delayShowDeathPart(): void {
+    this.ShowSharePart();
+  }
+
+  ShowSharePart(): void {
+    const ui = this.ui;
+    ui.SharePart.visible = true;
+    ui.txtSharePartContent.text = this.mResultItem?.GetTxtByAge(EventManager.Instance.age) ?? '';
+    if (ZRConfig.PlatformName === PlatformNames.TT) ZR.platform?.pause();
+  }
+
+  /** Leaves the life for its result. */
+  Death(): void {
+    this.Hide();
+    SoundManager.StopSound('BGM_Role');
+    UIManager.instance.ShowWnd(EnWndType.ResultWnd);
+  }
+
+  OnBtnEndClick(): void {
+    SendEvent.ResultBtnClickEvent();
+    this.Death();
+  }
+
+  OnBtnEnd1Click(): void {
+    this.ui.btnEnd1.visible = false;
+    this.ui.SharePart.visible = true;
+  }
+
+  OnBtnReturnClick(): void {
+    this.ui.SharePart.visible = false;
+    this.ui.btnEnd1.visible = true;
+  }
+
+  /** A plugin's name in its cell, cut to one line with an ellipsis when it is longer. */
+  OnUpdatePluginItem(cell: Sprite, index: number): void {
+    const label = Helper.GetChildRecursion(cell, 'txtContent') as Label | null;
+    if (!label) return;
+    const power = this.m_listPluginData[index];
+    const name = power === undefined ? '' : text(DataManager.Instance.pluginChooseListByID[power]?.name);
+    MainWnd.FitOneLine(label, name);
+  }
+
+  private static FitOneLine(label: Label, name: string): void {
+    label.wordWrap = false;
+    label.text = name;
+    const chars = [...name];
+    const width = label.width;
+    while (chars.length > 0 && label.textWidth > width) {
+      chars.pop();
+      label.text = chars.join('') + '…';
+    }
+  }
+
+  private static ResetIcon(img: Sprite): void {
+    img.width = ICON_SIZE.width;
+    img.height = ICON_SIZE.height;
+    img.x = ICON_START_X;
+    img.y = 0;
+    img.rotation = 0;
+    img.scaleX = 1;
+    img.scaleY = 1;
+    img.pivotX = 0;
+    img.pivotY = 0;
+    Tween.clearAll(img);
+    img.alpha = 1;
+  }
+}

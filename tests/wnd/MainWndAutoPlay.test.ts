@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ADType } from '../../src/boot/ADType';
+import { PlatformManager, type AdResultCallback } from '../../src/boot/PlatformManager';
+import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
+import type { GameHarness } from '../harness/GameHarness';
+import { bornLife, startLife } from './support/LifePlay';
+import { EnWndType } from '../../src/UIManager/EnWndType';
+
+const NOW_S = 1_800_000_000;
+const wall = { wallStart: NOW_S * 1000 };
+
+/** The state a mode button shows: which of its child images is visible. */
+function state(wnd: MainWnd, button: 'btnAutoPlay' | 'btnTwoSpeedAutoPlay'): string {
+  const ui = wnd.ui;
+  if (ui[`${button}_UnlockStop`].visible) return 'running';
+  if (ui[`${button}_UnlockPlay`].visible) return 'idle';
+  return ui[`${button}_NoUnlock`].visible ? 'locked' : 'none';
+}
+
+function saved(h: GameHarness): Record<string, unknown> {
+  return JSON.parse(h.stored() ?? '{}') as Record<string, unknown>;
+}
+
+/** Answers every rewarded video with one result, recording the placements asked for. */
+function videoAnswers(result: number): string[] {
+  const asked: string[] = [];
+  vi.spyOn(PlatformManager.instance, 'ShowAd').mockImplementation((type: string, callback: AdResultCallback, caller: unknown) => {
+    asked.push(type);
+    callback.call(caller, result);
+  });
+  return asked;
+}
+
+/** The next life on the same screen, as the draw, shop and birth screens would start it. */
+function nextLife(h: GameHarness): void {
+  h.ui.HideWnd(EnWndType.MainWnd);
+  bornLife([]);
+  h.show(EnWndType.MainWnd);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('auto-play modes', () => {
+  it('a new save starts in finger mode with both fast modes locked', async () => {
+    const { h, wnd } = await startLife(wall);
+    h.frame(1);
+    expect([wnd.mAutoPlay, wnd.mIsStartTween, wnd.mAddSpeed]).toEqual([false, false, 1]);
+    expect([state(wnd, 'btnAutoPlay'), state(wnd, 'btnTwoSpeedAutoPlay')]).toEqual(['locked', 'locked']);
+    expect(wnd.ui.btnTwoSppedText.text).toBe('观看广告可立即使用24小时');
+    expect(wnd.ui.autoPlay_Text.visible).toBe(true);
+  });
+
+  it.each([
+    ['btnAutoPlay', 'unlockAutoPlay', 1.5],
+    ['btnTwoSpeedAutoPlay', 'unlockTwoSpeedAutoPlay', 1.75],
+  ] as const)('%s unlocks and starts at once for a video watched to the end, and for nothing else', async (button, flag, factor) => {
+    for (const result of [1, 2]) {
+      const { h, wnd } = await startLife(wall);
+      videoAnswers(result);
+      h.tap(button);
+      expect(h.userData[flag]).toBe(false);
+      expect([state(wnd, button), wnd.mAutoPlay, wnd.mAddSpeed]).toEqual(['locked', false, 1]);
+      vi.restoreAllMocks();
+    }
+    const { h, wnd } = await startLife(wall);
+    const asked = videoAnswers(0);
+    h.tap(button);
+    expect(asked).toEqual([ADType.VIDEOAD_ATUOPLAY]);
+    expect([state(wnd, button), wnd.mAutoPlay, wnd.mIsStartTween, wnd.mAddSpeed]).toEqual(['running', true, true, factor]);
+    expect(saved(h)[flag]).toBe(true);
+    expect(h.userData.guideStep).toBe(1);
+    expect(h.find('imgGuide')).toBeNull();
+    if (button === 'btnAutoPlay') expect(wnd.ui.autoPlay_Text.visible).toBe(false);
+    else expect(saved(h).unlockTwoSpeedAutoPlayTime).toBe(NOW_S);
+    nextLife(h);
+    expect([state(wnd, button), wnd.mAddSpeed]).toEqual(['running', factor]);
+  });
+
+  it('switches between modes without a pause and keeps isPlay; toggles a running fast mode', async () => {
+    const { h, wnd } = await startLife({ ...wall, save: { isPlay: true, unlockAutoPlay: true } });
+    expect([state(wnd, 'btnAutoPlay'), wnd.mAddSpeed]).toEqual(['running', 1.5]);
+    h.tap('btnPlay');
+    expect([wnd.ui.stop.visible, state(wnd, 'btnAutoPlay'), wnd.mAddSpeed, wnd.mAutoPlay]).toEqual([true, 'idle', 1, true]);
+    h.tap('btnAutoPlay');
+    expect([wnd.ui.stop.visible, state(wnd, 'btnAutoPlay'), wnd.mAddSpeed, wnd.mAutoPlay]).toEqual([false, 'running', 1.5, true]);
+    expect(h.userData.isPlay).toBe(true);
+    h.tap('btnAutoPlay');
+    expect([state(wnd, 'btnAutoPlay'), wnd.mAutoPlay, wnd.mIsStartTween]).toEqual(['idle', false, false]);
+    h.tap('btnAutoPlay');
+    expect([state(wnd, 'btnAutoPlay'), wnd.mAutoPlay, wnd.mIsStartTween]).toEqual(['running', true, true]);
+  });
+
+  it('normal auto play, switched on, saves isPlay and comes back in the next life only without a fast mode', async () => {
+    const { h, wnd } = await startLife(wall);
+    h.tap('btnPlay');
+    expect([wnd.mAutoPlay, saved(h).isPlay]).toEqual([true, true]);
+    nextLife(h);
+    expect([wnd.ui.stop.visible, wnd.mAutoPlay, wnd.mAddSpeed]).toEqual([true, true, 1]);
+    h.userData.unlockTwoSpeedAutoPlay = true;
+    h.userData.unlockTwoSpeedAutoPlayTime = NOW_S;
+    nextLife(h);
+    expect([wnd.ui.stop.visible, state(wnd, 'btnTwoSpeedAutoPlay'), state(wnd, 'btnAutoPlay'), wnd.mAddSpeed]).toEqual([false, 'running', 'locked', 1.75]);
+  });
+});
+
+describe('the 24-hour unlock', () => {
+  it.each([
+    [90, '23小时58分钟'],
+    [3599, '23小时0分钟'],
+    [3600, '23小时60分钟'],
+  ])('after %i s reads %s', async (elapsed, text) => {
+    const { h, wnd } = await startLife({ wallStart: (NOW_S + elapsed) * 1000, save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
+    h.frame(1);
+    expect(wnd.ui.btnTwoSppedText.text).toBe(text);
+  });
+
+  it('lapses after 86400 s: locked, saved, and the first fast mode takes over', async () => {
+    const { h, wnd } = await startLife({ wallStart: (NOW_S + 86390) * 1000, save: { unlockAutoPlay: true, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
+    expect(wnd.mAddSpeed).toBe(1.75);
+    h.engine.clock.setWall((NOW_S + 86400) * 1000);
+    h.frame(1);
+    expect(saved(h).unlockTwoSpeedAutoPlay).toBe(false);
+    expect([state(wnd, 'btnTwoSpeedAutoPlay'), state(wnd, 'btnAutoPlay'), wnd.mAddSpeed, wnd.mAutoPlay]).toEqual(['locked', 'running', 1.5, true]);
+    h.frame(1);
+    expect(wnd.ui.btnTwoSppedText.text).toBe('观看广告可立即使用24小时');
+  });
+
+  it('a clock set back keeps the mode until 86400 s after the stored time', async () => {
+    const { h, wnd } = await startLife({ wallStart: (NOW_S - 5000) * 1000, save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
+    h.frame(1);
+    expect([h.userData.unlockTwoSpeedAutoPlay, wnd.mAddSpeed]).toEqual([true, 1.75]);
+  });
+
+  it('lapses on the end panel without starting time; a late video after death unlocks without starting it', async () => {
+    const { h, wnd } = await startLife({ wallStart: (NOW_S + 86390) * 1000, save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
+    wnd.mDeath = true;
+    wnd.mAutoPlay = false;
+    wnd.mIsStartTween = false;
+    h.engine.clock.setWall((NOW_S + 86400) * 1000);
+    h.frame(1);
+    expect([saved(h).unlockTwoSpeedAutoPlay, state(wnd, 'btnTwoSpeedAutoPlay'), wnd.mIsStartTween]).toEqual([false, 'locked', false]);
+    videoAnswers(0);
+    wnd.OnButtonAuotPlay();
+    expect(saved(h).unlockAutoPlay).toBe(true);
+    expect([wnd.mAutoPlay, wnd.mIsStartTween]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { DataManager } from '../../src/rules/DataManager';
+import { EventManager } from '../../src/rules/engine/EventManager';
+import { EnWndType } from '../../src/UIManager/EnWndType';
+import type { EventRow } from '../../src/rules/records/EventRow';
+import { lines, prepare, questions, startLife, until } from './support/LifePlay';
+
+const REVIVAL_0 = '外挂--不死之身触发。（剩余复活次数：0)';
+
+function fatalRow(): EventRow {
+  const row = Object.values(DataManager.Instance.mainEventListByID).find((r) => Number(r.death) === 1);
+  if (!row) throw new Error('the content has no fatal main event');
+  return row;
+}
+
+describe('a whole life', () => {
+  it('runs in auto play from birth to the end panel, asking and answering questions on the way', async () => {
+    const { h, wnd } = await startLife({ save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: 1_800_000_000 }, wallStart: 1_800_000_000_000 });
+    until(h, () => wnd.ui.SharePart.visible, 200_000);
+    const em = EventManager.Instance;
+    expect(em.death).toBe(true);
+    expect(wnd.mDeath).toBe(true);
+    expect(questions.asked.length).toBeGreaterThan(0);
+    expect(wnd.ui.txtSharePartContent.text).not.toBe('');
+    const ages = wnd.m_itemData.map((line) => parseInt(line.age ?? '', 10));
+    expect([...ages].sort((a, b) => b - a)).toEqual(ages);
+    expect(ages[0]).toBe(em.age);
+    expect(wnd.m_itemData.at(-1)?.age).toBe('0 岁:');
+  });
+
+  it('shows a question as a marker that stops time at the role, then three lines from the answer', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const em = EventManager.Instance;
+    until(h, () => wnd.mIsQuestion, 50_000);
+    expect(wnd.ui.imgdecision.visible).toBe(false);
+    until(h, () => wnd.ui.imgdecision.visible);
+    // Placed at 750 at the period end, then moved once in the same frame by the marker's own tick.
+    expect(wnd.ui.imgdecision.x).toBeCloseTo(750 - (1080 * 16) / 1800);
+    const question = String(em.questionEventData?.info.question);
+    const before = wnd.m_itemData.length;
+    until(h, () => !wnd.ui.imgdecision.visible);
+    expect(wnd.mIsStartTween).toBe(false);
+    expect(h.window(EnWndType.QuestionWnd)).not.toBeNull();
+    h.frame(2);
+    expect(h.window(EnWndType.QuestionWnd)).toBeNull();
+    expect(questions.asked).toEqual([question]);
+    const added = lines(wnd).slice(0, wnd.m_itemData.length - before);
+    expect(added).toHaveLength(3);
+    expect(added[2]).toMatch(new RegExp(`^\\d+ 岁: ${question}$`));
+    expect(new Set(wnd.m_itemData.slice(0, 3).map((line) => line.age)).size).toBe(1);
+    expect(wnd.mIsStartTween).toBe(false);
+    h.advance(1000);
+    expect(wnd.mIsStartTween).toBe(true);
+  });
+});
+
+describe('revival and death', () => {
+  it('spends a revival on a fatal line, ignores presses meanwhile, and goes on 1450 ms later', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const em = EventManager.Instance;
+    em.rebirthNum = 1;
+    em.allRebirthNum = 1;
+    wnd.mIsQuestion = false;
+    const fatal = prepare(fatalRow());
+    wnd.mCurFrame = 0;
+    h.advance(1808);
+    expect(lines(wnd).slice(0, 2)).toEqual([`${em.age} 岁: ${REVIVAL_0}`, `${em.age} 岁: ${String(fatal.info.event)}`]);
+    expect(em.death).toBe(false);
+    expect(wnd.ui.imgDeath.visible).toBe(true);
+    expect(wnd.mIsStartTween).toBe(false);
+    h.press('listItem');
+    expect(wnd.mIsPointerDown).toBe(false);
+    h.release('listItem');
+    // The sequence is 1450 ms of tweens and timers, each ending on a frame.
+    h.advance(1500);
+    expect(wnd.ui.imgDeath.visible).toBe(false);
+    expect(em.ShowCurEvent()).not.toBe(fatal);
+    expect(wnd.mIsStartTween).toBe(false);
+    h.advance(900);
+    expect(wnd.mIsStartTween).toBe(false);
+    h.advance(150);
+    expect(wnd.mIsStartTween).toBe(true);
+    expect(wnd.mDeath).toBe(false);
+  });
+
+  it('ends the life without revivals: controls hidden at once, the end panel 1500 ms later, its buttons', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const em = EventManager.Instance;
+    wnd.mIsQuestion = false;
+    prepare(fatalRow());
+    em.death = true;
+    wnd.mCurFrame = 0;
+    h.advance(1808);
+    const ui = wnd.ui;
+    expect(wnd.mDeath).toBe(true);
+    expect([ui.btnPlay.visible, ui.btnAutoPlay.visible, ui.btnTwoSpeedAutoPlay.visible, ui.imgRole.visible]).toEqual([false, false, false, false]);
+    expect(ui.imgMask.visible).toBe(true);
+    expect(ui.SharePart.visible).toBe(false);
+    h.advance(1500);
+    expect(ui.SharePart.visible).toBe(true);
+    h.tap('btnReturn');
+    expect([ui.SharePart.visible, ui.btnEnd1.visible]).toEqual([false, true]);
+    h.tap('btnEnd1');
+    expect([ui.SharePart.visible, ui.btnEnd1.visible]).toEqual([true, false]);
+    h.tap('btnEnd');
+    h.frame(2);
+    expect(h.screen().normal).toEqual(['ResultWnd']);
+    expect(h.played).toContain('sound/BGM_Role.mp3');
+  });
+
+  it("forces ChanceEvent 50006 and question 4010 at plugin 25's third revival before 18", async () => {
+    const { h, wnd } = await startLife({ plugins: [25], save: { isPlay: true } });
+    const em = EventManager.Instance;
+    em.rebirthNum = 1;
+    em.allRebirthNum = 3;
+    wnd.mIsQuestion = false;
+    const fatal = prepare(fatalRow());
+    const age = `${em.age} 岁:`;
+    wnd.mCurFrame = 0;
+    h.advance(1808 + 1500);
+    expect(questions.asked).toEqual([String(DataManager.Instance.decisionEventListByID[4010]?.[0]?.question)]);
+    h.frame(3);
+    const chance = String(DataManager.Instance.chanceEventListByID[50006]?.event);
+    const shown = lines(wnd);
+    expect(shown.slice(2, 6)).toEqual([
+      `${age} ${String(DataManager.Instance.decisionEventListByID[4010]?.[0]?.question)}`,
+      `${age} ${chance}`,
+      `${age} ${REVIVAL_0}`,
+      `${age} ${String(fatal.info.event)}`,
+    ]);
+  });
+});
+
+describe('the time gate', () => {
+  it('a drag of 51 px stops time in finger mode, not in auto play', async () => {
+    for (const [save, stops] of [[{}, true], [{ isPlay: true }, false]] as const) {
+      const { h, wnd } = await startLife({ save });
+      h.press('listItem');
+      h.advance(200);
+      expect(wnd.IsTimeRunning()).toBe(true);
+      const list = h.get('listItem');
+      const centre = list.localToGlobal(list.width / 2, list.height / 2);
+      h.move({ x: centre.x, y: centre.y + 51 });
+      expect(wnd.mIsStartTween).toBe(!stops);
+      h.release({ x: centre.x, y: centre.y + 51 });
+    }
+  });
+
+  it('records an achievement event once even when it shows twice', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const data = DataManager.Instance;
+    const [eventID, ach] = Object.entries(data.achievementListByEventID).find(([id]) => data.mainEventListByID[Number(id)]) ?? [];
+    const row = data.mainEventListByID[Number(eventID)];
+    if (!row || !ach) throw new Error('no achievement event in the content');
+    for (let i = 0; i < 2; i++) {
+      wnd.mIsQuestion = false;
+      prepare(row);
+      wnd.mCurFrame = 0;
+      h.advance(1808);
+    }
+    expect(EventManager.Instance.achievementIDs.filter((id) => id === Number(ach.achID))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { EventManager } from '../../src/rules/engine/EventManager';
+import { EnWndType } from '../../src/UIManager/EnWndType';
+import { lines, startLife } from './support/LifePlay';
+
+describe('life-play loop', () => {
+  it('shows the birth line at 0 and the first event at 1, and runs only while the finger rests on the list', async () => {
+    const { h, wnd } = await startLife();
+    const birth = String(EventManager.Instance.bornEventData?.info.event);
+    expect(lines(wnd)).toEqual([`0 岁: ${birth}`]);
+    expect(h.played).toContain('sound/BGM_Role.mp3');
+    h.advance(5000);
+    expect(wnd.m_itemData).toHaveLength(1);
+    h.press('listItem');
+    h.advance(1800 + 100 + 32);
+    expect(wnd.m_itemData.length).toBeGreaterThan(1);
+    expect(wnd.m_itemData[0]?.age).toBe('1 岁:');
+    h.release('listItem');
+    const frameAtRelease = wnd.mCurFrame;
+    h.advance(3000);
+    expect(wnd.mCurFrame).toBe(frameAtRelease);
+  });
+});
+
+describe('event period', () => {
+  const now = 1_800_000_000;
+  it.each([
+    ['normal auto play', { isPlay: true }, 1, 113, 74],
+    ['first fast mode', { unlockAutoPlay: true }, 1.5, 75, 49],
+    ['second fast mode', { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: now }, 1.75, 65, 42],
+  ])('%s: a line every %#', async (_name, save, factor, ticks, pluginTick) => {
+    const { h, wnd } = await startLife({ save, wallStart: now * 1000 });
+    expect(wnd.mAddSpeed).toBe(factor);
+    wnd.mCurFrame = 0;
+    wnd.mIsCanPlayPluginAnim = true;
+    let tick = 0;
+    let armedOff = 0;
+    while (wnd.mCurFrame !== 0 || tick === 0) {
+      h.frame(1);
+      tick += 1;
+      if (!armedOff && !wnd.mIsCanPlayPluginAnim) armedOff = tick;
+      if (tick > 200) break;
+    }
+    expect(tick).toBe(ticks);
+    expect(armedOff).toBe(pluginTick);
+  });
+});
