@@ -92,6 +92,8 @@ describe('mends', () => {
   it('also when an earlier life had its birth', async () => {
     const h = await bornFromShop();
     h.tap('btnAck');
+    // The draw buttons hide every window before a new life, the life-play screen too.
+    h.ui.HideAllWnd();
     DataManager.Instance.bornEventList = {};
     h.show(EnWndType.PluginChooseWnd);
     h.tap('btnStart');
