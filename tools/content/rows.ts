@@ -62,12 +62,27 @@ export function genderCell(g: Opt['g']): Cell {
   return g;
 }
 
+/**
+ * Fortune is the currency of the whole game, so joy brings a little of it: a line with happiness of 2 or more and
+ * no fortune of its own gives 1 fortune, with 3 or more 1 to 2.
+ */
+function withJoyFortune(fx: EventSpec['fx']): EventSpec['fx'] {
+  if (fx.fortune !== 0) return fx;
+  const joy = Math.max(...String(fx.happy).split('~').map(Number));
+  if (joy >= 3) return { ...fx, fortune: '1~2' };
+  return joy >= 2 ? { ...fx, fortune: 1 } : fx;
+}
+
 /** A table's rows in authoring order, with ids handed out from the section base set last. */
 export class Section {
   readonly rows: EventSpec[] = [];
   private next: number;
 
-  constructor(base: number) {
+  /** `joy`: the table's happy lines bring fortune (see `withJoyFortune`). */
+  constructor(
+    base: number,
+    private readonly joy = false,
+  ) {
     this.next = base;
   }
 
@@ -82,7 +97,8 @@ export class Section {
 
   /** A row with its own id, leaving the running ids alone: rows added later keep the ids of the rows after them. */
   addAt(id: number, age: Cell, text: string, fx = '', o: Opt = {}): EventSpec {
-    const row: EventSpec = { id, age, text, fx: parseFx(fx), o };
+    const parsed = parseFx(fx);
+    const row: EventSpec = { id, age, text, fx: this.joy ? withJoyFortune(parsed) : parsed, o };
     if (o.k !== undefined) row.key = o.k;
     this.rows.push(row);
     return row;

@@ -2,7 +2,7 @@
 // or transform the role.
 import { Section } from '../rows';
 
-export const chance = new Section(50001);
+export const chance = new Section(50001, true);
 const c = chance.add.bind(chance);
 
 c('5~15', '你在后山发现了一个山洞，里面住着一只会下蛋的恐龙。', 'h3', { pic: true, k: 'dinoCave' });
@@ -24,7 +24,7 @@ c('10~80', '你是世上少有的没开外挂的人，被当成珍稀物种保�
 c('15~80', '你发现自己怎么都死不了，干脆去当了特技演员。', 'p3 r3', { powerAll: '18|47', pic: true, k: 'stuntman' });
 c('20~80', '你用隐身术和分身术同时上三份班，领了三份工资。', 'p5', { powerAll: '(13)&(36|14)', k: 'tripleJob' });
 c('20~60', '一道光把你吸上了飞碟，外星人把你送到了火星，你的皮肤变成了红色。', 'h2 r2', { scene: 'huoxing', bian: 'huoxing', pic: 1, w: 3, k: 'mars' });
-c('{mars}+2', '你在火星待了两年，学会了火星语，还种出了土豆。', 'r3 h2', { k: 'marsPotato' });
+c('{mars}+2', '你在火星待了两年，学会了火星语，还种出了土豆。', 'r3 h2', { w: 500, k: 'marsPotato' });
 c('25~80', '你在火星上散步时忘了带氧气瓶。', 'h-5', { trig: '{mars}', ej: '{backHome}', death: true, w: 1, pic: 2 });
 c('25~90', '你一觉醒来躺在自家床上，世界又恢复了正常。', 'h1', { trig: '{mars}|{mori}|{difu}|{saveWorld}|{alienFriend}|{mahjongKing}', scene: 'moren', w: 20, k: 'backHome' });
 c('30~70', '末日降临，天空变成了紫色，满大街都是会跳舞的丧尸。', 'h-2', { scene: 'mori', pic: true, w: 4, k: 'mori' });
@@ -32,7 +32,7 @@ c('31~75', '你和丧尸们一起跳了一支广场舞，末日居然被跳没�
 c('40~90', '你在睡梦中误入地府，阎王爷留你喝了一杯孟婆茶。', 'h-1', { scene: 'difu', w: 5, k: 'difu' });
 c('40~90', '你在地府给小鬼们讲了一堂人生规划课，阎王爷要聘你当顾问。', 'r3', { trig: '{difu}', w: 30, k: 'hellAdvisor' });
 c('20~60', '你在深山里遇到一位白胡子老仙人，他说你骨骼清奇，收你为徒。', 'f2 r2', { bian: 'xiuxian', pic: 1, w: 5, k: 'xiuxian' });
-c('30~80', '你修炼时走火入魔，一夜之间成了魔修，眼睛冒着红光。', 'r-3 h-1', { trig: '{xiuxian}|{templeImmortal}', bian: 'xiumo', pic: 2, k: 'xiumo' });
+c('30~80', '你修炼时走火入魔，一夜之间成了魔修，眼睛冒着红光。', 'r-3 h-1', { trig: '{xiuxian}|{templeImmortal}', bian: 'xiumo', pic: 2, w: 3, k: 'xiumo' });
 c('1~100', '一群路过的大雁把你当成了领头雁，你跟着飞了一段路。', 'h2', { g: 'U', w: 3 });
 c('3~20', '你在草丛里发现了一只迷路的小刺猬，把它带回了窝。', 'h2', { g: 'A' });
 c('5~30', '城里来的摄影师给你拍了一组写真，登上了杂志。', 'r2', { g: 'A' });

@@ -2,7 +2,7 @@
 // has something left to draw; each row can happen once per life.
 import { Section } from '../rows';
 
-export const main = new Section(20001);
+export const main = new Section(20001, true);
 const m = main.add.bind(main);
 
 // Babies.
@@ -260,7 +260,7 @@ main.from(20440);
 m('18~35', '你谈恋爱了，对象是在图书馆借同一本书认识的。', 'h3', { loveD: 1, love: 2, k: 'date', pic: true });
 m('22~40', '你们结婚了，你在婚礼上激动得把戒指戴在了自己手上。', 'h3 p-3', { loveD: 2, love: 3, k: 'marry', pic: true });
 m('24~45', '你们的孩子出生了，哭声比你当年还响。', 'h3 p-2', { loveD: 3, k: 'baby' });
-m('30~60', '你们因为谁洗碗的问题吵到了民政局，离婚了。', 'h-3', { loveD: 3, love: 4, k: 'divorce' });
+m('30~60', '你们因为谁洗碗的问题吵到了民政局，离婚了。', 'h-3', { loveD: 3, love: 4, w: 2, k: 'divorce' });
 m('30~70', '你又被家里催婚了，你说你在等外星人。', 'h-1', { loveD: '1|4' });
 m('36~80', '你和另一半吵架，吵到一半一起去吃了夜宵。', 'h2', { loveD: 3 });
 m('30~60', '结婚纪念日，你们一起爬上山顶看了日出。', 'h2', { loveD: 3, ej: '{divorce}' });
@@ -268,7 +268,7 @@ m('18~40', '你一个人过情人节，给自己买了一束花。', 'h1', { ej:
 m('42~70', '你的孩子考上了大学，你在朋友圈连发了九条。', 'r2 h3', { trig: '{baby}' });
 m('60~90', '你抱上了孙子，笑得合不拢嘴。', 'h3', { trig: '({marry}|{date})&({baby})', k: 'grandchild' });
 m('25~50', '你买彩票中了五百万，激动得把彩票吃了一半。', 'p5~8 h3', { w: 3, k: 'lottery', pic: true });
-m('{lottery}+3', '中奖三年后，你把钱全花光了，又回到了起点。', 'p-6~-4 h-1', { k: 'lotteryGone' });
+m('{lottery}+3', '中奖三年后，你把钱全花光了，又回到了起点。', 'p-6~-4 h-1', { w: 500, k: 'lotteryGone' });
 m('20~60', '你从来不信什么外挂，靠自己也活得挺好。', 'r2 h1', { powerEject: -1, k: 'noPlugins' });
 m('10~40', '你幻想过要是能隐身就好了，这样就能逃掉体育课。', 'h1', { powerEject: 13 });
 m('20~80', '你感到天道的气息扑面而来，仿佛突破了某种桎梏。', 'f1 r2', { pass: 1, k: 'passMain' });

@@ -18,7 +18,7 @@ export interface PluginSpec {
 type Line = [text: string, fx: string, o?: Opt];
 
 export const plugins: PluginSpec[] = [];
-export const pluginEvents = new Section(30101);
+export const pluginEvents = new Section(30101, true);
 export const pluginEventPower = new Map<number, number>();
 
 const BANDS = ['2~6', '7~12', '19~26', '27~39', '40~52', '66~90'];

@@ -22,7 +22,7 @@ export interface ControlSpec {
 type Answer = [content: string, outcome: string, fx: string, o?: Opt & { id?: number }];
 
 export const questions: QuestionSpec[] = [];
-export const outcomes = new Section(40001);
+export const outcomes = new Section(40001, true);
 const nextID = new Map<number, number>();
 
 function q(questionType: number, age: Cell, question: string, answers: Answer[], o: Opt & { id?: number } = {}): void {
@@ -249,7 +249,7 @@ q(4, 0, '阎王爷问你：小小年纪就连死三次，你到底想不想活�
 ], { id: 4010 });
 
 // Follow-ups and outcome rows that can be drawn like ordinary events.
-outcomes.add('{pigFarm}+2', '两年后，养猪场的猪带着币跑路了。', 'p-5~-3 h-2', { k: 'pigsRanAway' });
+outcomes.add('{pigFarm}+2', '两年后，养猪场的猪带着币跑路了。', 'p-5~-3 h-2', { w: 500, k: 'pigsRanAway' });
 outcomes.from(400001);
 outcomes.add('10~60', '你在路边摊套圈，套中了一只会后空翻的乌龟。', 'h2', { w: 5 });
 outcomes.add('15~70', '你的好运又发作了，随手捡到一张中奖彩票。', 'p3~5', { w: 8, powerAll: '17|60' });
