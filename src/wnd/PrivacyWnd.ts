@@ -116,6 +116,8 @@ export class PrivacyWnd extends WndBase {
     this.mType = Number(param.type ?? 0);
     if (this.mType === 0) {
       this.ShowBoxes(true, false, false);
+      // The page's font may have arrived since the prompt was built: the link areas follow its wrapping again.
+      this.PlaceLinks(this.skin.panel3);
       return;
     }
     this.ShowBoxes(false, true, false);
