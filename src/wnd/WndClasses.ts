@@ -5,6 +5,7 @@ import { LifeScreens } from './LifeScreens';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
 import { HubScreens } from './HubScreens';
+import { ResultScreens } from './ResultScreens';
 import { ShopScreens } from './ShopScreens';
 
 /**
@@ -18,6 +19,7 @@ export class WndClasses {
     ShopScreens.Register();
     HubScreens.Register();
     LifeScreens.Register();
+    ResultScreens.Register();
     UIManager.RegisterViewClasses();
   }
 }

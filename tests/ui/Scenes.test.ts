@@ -8,6 +8,7 @@ import { Button } from '../../src/engine/ui/Button';
 import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
 import { List } from '../../src/engine/ui/List';
+import { Panel } from '../../src/engine/ui/Panel';
 import { View } from '../../src/engine/ui/View';
 import { GameHarness } from '../harness/GameHarness';
 
@@ -48,6 +49,15 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
     Box, imgBg1: Image, txtContent: Label, txtAge: Label, addItem0: Box, addItem3: Box, goArcItem: Box, imgArcIcon: Image,
     txtArcNum: Label,
   },
+  'wnd/ResultWnd.json': {
+    txtArcTitle: Label, txtTips: Label, listAch: List, imgIcon: Image, txtContent: Label, imgNew: Image, txtProperty: Label,
+    txtRepute: Label, txtHappy: Label, txtFortune: Label, txtFortuneCount: Label, btnShare: Button, btnAD: Button,
+    btnAD1: Button, btnContinue: Button, txtShareAddNum: Label, list: List, list2: List, txtName: Label,
+  },
+  'wnd/ReinWnd.json': { txtTitle: Label, list: Panel, txtFortune: Label, btnClose: Button },
+  'wnd/ReinItem.json': { box: Box, imgBg: Image, txtPeople: Label, txtGod: Label },
+  'wnd/ArcWnd.json': { list: List, imgBg: Image, txtName: Label, txtCondition: Label, imgHave: Image, btnClose: Button },
+  'wnd/RankWnd.json': { list: List, txtRank: Label, txtName: Label, txtScore: Label, imgRank: Image, btnClose: Button },
 };
 
 const SCENE_DIR = fileURLToPath(new URL('../../public/wnd', import.meta.url));

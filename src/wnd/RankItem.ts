@@ -1,0 +1,6 @@
+/** One row of the ranking. */
+export class RankItem {
+  name = 'me';
+  score = 0;
+  rank = 1;
+}
