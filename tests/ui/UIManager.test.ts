@@ -8,6 +8,7 @@ import { EnCanvasLayer } from '../../src/UIManager/EnCanvasLayer';
 import { EnSceneLayer } from '../../src/UIManager/EnSceneLayer';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
+import { WndClassRegistry } from '../../src/UIManager/WndClassRegistry';
 import { GameHarness } from '../harness/GameHarness';
 import { probeLog, probes, type ProbeWnd } from '../harness/ProbeWnd';
 
@@ -115,6 +116,8 @@ describe('making windows', () => {
 
   it('a window whose screen is not built yet is logged, not alerted, and shows nothing', async () => {
     const h = await GameHarness.boot();
+    // A build in which no screen has registered its class yet.
+    WndClassRegistry.Clear();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(h.ui.ShowWnd(EnWndType.RankWnd)).toBeNull();
     expect(warn.mock.calls.flat().join(' ')).toContain('RankWnd');
