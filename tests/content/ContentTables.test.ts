@@ -126,7 +126,7 @@ describe('content tables', () => {
     expect(faults.list).toEqual([]);
   });
 
-  it('write attribute, condition and gender cells in their forms', () => {
+  it('write attribute, condition, weight, expression and list cells in their forms', () => {
     const faults = new Faults();
     const range = /^-?\d+(~-?\d+)?$/;
     const expectation = /^(@\d+|\d+~\d+|\d+)$/;
@@ -141,6 +141,18 @@ describe('content tables', () => {
       }
       const genders = text(row['gender']).split('|').map(Number);
       if (genders.some((g) => !Number.isInteger(g) || g < 0 || g > 6)) faults.add(table, index, id, 'gender', 'genders are 0 to 6');
+      const weight = row['weight'];
+      if (typeof weight !== 'number' || !(weight > 0)) faults.add(table, index, id, 'weight', 'a draw weight above 0');
+      for (const column of ['trigger', 'eject', 'triggerAll', 'powerAll']) {
+        const value = text(row[column]);
+        if (value !== '' && value !== '-1' && !/^[\d|&()]+$/.test(value)) faults.add(table, index, id, column, `"${value}" is no expression of ids`);
+      }
+      for (const column of ['love', 'loveD', 'personalityID', 'powerEject', 'step']) {
+        const value = text(row[column]);
+        if (value !== '' && !/^-?\d+(\|-?\d+)*$/.test(value)) faults.add(table, index, id, column, `"${value}" is no list of numbers`);
+      }
+      const mate = text(row['mateStep']);
+      if (mate !== '' && mate !== '0' && !/^\d+_\d+$/.test(mate)) faults.add(table, index, id, 'mateStep', 'companion_stage');
       const death = row['death'];
       if (death !== undefined && death !== 0 && death !== 1) faults.add(table, index, id, 'death', 'must be 0 or 1');
     });
