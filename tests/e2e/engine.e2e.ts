@@ -59,6 +59,10 @@ const SCENE = {
     { kind: 'Image', name: 'imgFrame', props: { skin: 'res/frame.png', sizeGrid: '16,16,16,16', x: 40, y: 200, width: 400, height: 200 } },
     { kind: 'Label', name: 'txtStory', props: { text: STORY, fontSize: 48, wordWrap: true, width: 480, x: 40, y: 500, color: '#000000' } },
     { kind: 'HTMLText', name: 'htmlRich', props: { x: 40, y: 800, width: 600, fontSize: 48, bold: true } },
+    {
+      kind: 'Panel', name: 'panelClip', props: { x: 700, y: 40, width: 200, height: 200 },
+      children: [{ kind: 'Image', props: { skin: 'res/red.png', width: 200, height: 600 } }],
+    },
     { kind: 'Label', name: 'txtGlow', props: { text: '光', x: 800, y: 500, fontSize: 80, color: '#FFFFFF', stroke: 4, strokeColor: '#000000' } },
     { kind: 'TextInput', name: 'txtCode', props: { x: 40, y: 1100, width: 600, height: 80, fontSize: 48, prompt: '请输入礼包码' } },
     { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
@@ -143,6 +147,9 @@ describe('engine in the browser', () => {
     expect(count(img, 20, 250, 260, 274, dark)).toBeGreaterThan(200);
     expect(count(img, 20, 274, 260, 298, dark)).toBeGreaterThan(150);
     expect(count(img, 262, 250, 380, 300, dark)).toBe(0);
+    // A panel clips its content: red inside its 200 × 200, white just below it.
+    expect(pixel(img, 400, 70)).toEqual([255, 0, 0]);
+    expect(pixel(img, 400, 125)).toEqual([255, 255, 255]);
     // A white label with a black outline and a green glow.
     expect(count(img, 390, 240, 450, 300, (c) => near(c, [0, 0, 0]))).toBeGreaterThan(20);
     expect(count(img, 380, 230, 460, 310, (c) => c[1] > 150 && c[0] < 230 && c[2] < 230)).toBeGreaterThan(20);
@@ -150,6 +157,21 @@ describe('engine in the browser', () => {
     expect(count(img, 20, 400, 120, 424, (c) => near(c, [255, 0, 0]))).toBeGreaterThan(50);
     expect(count(img, 20, 424, 120, 450, (c) => near(c, [0, 0, 255]))).toBeGreaterThan(50);
     expect(count(img, 20, 400, 120, 424, (c) => near(c, [0, 0, 255]))).toBe(0);
+  });
+
+  it('draws at the device pixel ratio', async () => {
+    const sharp = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
+    await sharp.goto(server.url);
+    await sharp.waitForFunction(() => window.fixture?.ready === true);
+    await sharp.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const size = await sharp.evaluate(() => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      return [c.width, c.height];
+    });
+    expect(size).toEqual([1080, 1920]);
+    const img = PNG.sync.read(await sharp.screenshot({ type: 'png' }));
+    expect([img.width, pixel(img, 41, 41), pixel(img, 139, 139), pixel(img, 141, 141)]).toEqual([1080, [255, 0, 0], [255, 0, 0], [255, 255, 255]]);
+    await sharp.close();
   });
 
   it('draws Chinese with the bundled font, not the system fallback', async () => {
