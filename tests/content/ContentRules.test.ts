@@ -42,7 +42,7 @@ const RULES: [rule: string, holds: () => boolean][] = [
     rows('BornEvent').every((b) => ['propertyD', 'reputeD', 'happyD', 'fortuneD', 'trigger', 'eject'].every((c) => b[c] === 0))],
   ['a main row of any age "*"', () => some('MainEvent', has('age', '*'))],
   ['a main X+N pair', () => some('MainEvent', planted)],
-  ['main conditions of the form "@n"', () => some('MainEvent', (r) => /^@\d+$/.test(cell(r, 'propertyD') + cell(r, 'happyD')))],
+  ['main conditions of the form "@n"', () => some('MainEvent', (r) => ['propertyD', 'happyD'].some((c) => /^@\d+$/.test(cell(r, c))))],
   ['main conditions of the form "a~b"', () => some('MainEvent', (r) => /^\d+~\d+$/.test(cell(r, 'propertyD')))],
   ['main conditions of the form "n"', () => some('MainEvent', (r) => ['propertyD', 'reputeD', 'fortuneD'].some((c) => /^[1-9]\d*$/.test(cell(r, c))))],
   ['a love value set by one row and required by another', () => {
