@@ -29,6 +29,8 @@ export class LoadingWnd {
       return;
     }
     const view = new cls() as LoadingWndUI;
+    // The screen fills the stage, which is taller than the scene on long screens.
+    view.height = Engine.stage.height;
     this.view = view;
     // The bar shows only inside the mask's rectangle while it slides in from the left.
     const mask = view.imgProgressMask;

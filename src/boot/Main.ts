@@ -7,7 +7,6 @@ import { Platform } from '../platform/Platform';
 import { PlatformNames } from '../platform/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
 import { AnalyticsGate } from './AnalyticsGate';
-import { DebugOverlay } from './DebugOverlay';
 import { GameConfig } from './GameConfig';
 import { LoadingWnd } from './LoadingWnd';
 import { PlatformManager } from './PlatformManager';
@@ -29,8 +28,6 @@ export class Main {
 
   constructor() {
     Main.SizeStage(Engine.stage.clientWidth, Engine.stage.clientHeight);
-    GameConfig.debug ||= Engine.browser?.query('debug') === 'true';
-    DebugOverlay.Apply(GameConfig.debug, GameConfig.stat);
     if (Main.OnWX()) Main.WX()?.setKeepScreenOn?.({ keepScreenOn: true });
     AnalyticsGate.Install();
     SendEvent.LoadEvent(1);

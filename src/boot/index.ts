@@ -9,8 +9,9 @@ import { ServiceWiring } from './ServiceWiring';
 
 async function start(): Promise<void> {
   const backend = await BrowserBackend.create(PageCanvas.find('game'));
-  // Uncaught errors, and errors in the engine's callbacks, raise the host's alert box.
-  Engine.init({ backend, alertErrors: true });
+  // Uncaught errors, and errors in the engine's callbacks, raise the host's alert box. The engine's overlays
+  // follow the start settings (and the page query "debug=true").
+  Engine.init({ backend, alertErrors: true, debug: GameConfig.debug, stat: GameConfig.stat });
   ServiceWiring.Install();
   GameConfig.init();
   WndClasses.Register();

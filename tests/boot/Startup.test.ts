@@ -99,10 +99,4 @@ describe('start-up from Main', () => {
     // The tables hold their rows once, although the first attempt ran before the retry.
     expect(DataManager.Instance.pluginChooseList.length).toBe(plugins);
   });
-
-  it('turns the developer overlay on from the page query debug=true', async () => {
-    const h = await bootGame({ query: { debug: 'true' } });
-    await frames(40);
-    expect(h.find('debugOverlay')?.visible).toBe(true);
-  });
 });

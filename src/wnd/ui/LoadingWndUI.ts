@@ -10,6 +10,7 @@ export class LoadingWndUI extends View {
   declare boxContent: Box;
   declare imgContent: Image;
   declare txtGameName: Label;
+  declare boxLower: Box;
   declare imgLoading: Image;
   declare boxProgress: Box;
   declare imgProgressBg: Image;

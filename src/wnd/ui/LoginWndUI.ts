@@ -32,6 +32,7 @@ export class LoginWndUI extends View {
   declare txtOnlineTime: Label;
   declare btnCDK: Button;
   declare btnBreakThough: Button;
+  declare boxBottom: Box;
   declare btnLogin: Button;
   declare btnArc: Button;
   declare btnNewBe: Button;
