@@ -227,7 +227,7 @@ export class ResultWnd extends WndBase {
     if (!skin || !promotions) return;
     promotions.sort(() => Math.random() - 0.5);
     const cells = promotions.filter((p) => p !== null && p !== undefined).map((iad) => ({
-      url: String(iad.icon ?? ''),
+      url: ResultWnd.IconUrl(iad.icon),
       name: String(iad.title ?? ''),
       iad,
     }));
@@ -237,12 +237,18 @@ export class ResultWnd extends WndBase {
     target.array = cells.slice();
   }
 
+  /** Only web addresses are loaded as promotion icons: an entry from outside never names one of the game's own files. */
+  private static IconUrl(icon: unknown): string {
+    const url = typeof icon === 'string' ? icon : '';
+    return /^https?:\/\//i.test(url) ? url : '';
+  }
+
   private OnRenderPromotion(which: 1 | 2, cell: Sprite, index: number): void {
     const entry = (which === 1 ? this.m_listData_AD : this.m_listData_AD2)[index];
     if (!entry) return;
     const icon = CellPart.Of<Image>(cell, 'imgIcon', SCENE);
     icon.skin = entry.url;
-    Helper.LoadCommonImg(IMAGE_GROUP, entry.url);
+    if (entry.url) Helper.LoadCommonImg(IMAGE_GROUP, entry.url);
     CellPart.Of<Label>(cell, 'txtName', SCENE).text = entry.name;
     // Cells are recycled: the tap always belongs to the promotion the cell shows now.
     icon.offAll(Events.CLICK);

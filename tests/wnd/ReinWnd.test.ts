@@ -110,14 +110,15 @@ describe('the monument', () => {
     expect(h.get<Button>('btnEight').visible).toBe(true);
   });
 
-  it('starts at the top at every show', async () => {
+  it('scrolls by touch, and starts at the top again at every show', async () => {
     const many = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, fortuneD: (i + 1) * 10, people: `第${i + 1}层`, god: `神谕${i + 1}` }));
     const h = await bootResultWorld({ save: { allFortune: 30 }, stages: many });
     h.show(EnWndType.ReinWnd);
     h.frame(2);
     const list = monument(h).m_itemList!;
-    list.scrollBar.value = 600;
-    h.frame(1);
+    h.drag({ x: 540, y: 1400 }, { x: 540, y: 600 }, 10);
+    h.frame(30);
+    expect(list.scrollBar.value).toBeGreaterThan(500);
     expect(rows(h)[0]!.GetIndex()).toBeGreaterThan(0);
     h.ui.HideWnd(EnWndType.ReinWnd);
     h.show(EnWndType.ReinWnd);

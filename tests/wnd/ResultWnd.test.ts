@@ -275,6 +275,14 @@ describe('the result screen on TT: the promotion band', () => {
     expect(s.list.array).toHaveLength(3);
   });
 
+  it('loads only web addresses as icons', async () => {
+    install([{ icon: 'res/json/LifeConfig.json', title: '怪游戏' }, { icon: 42, title: '数字' }]);
+    const h = await showResult({}, { host: PlatformNames.TT });
+    const cells = [0, 1].map((i) => skin(h).list.getCell(i));
+    expect(cells.map((c) => part<Image>(c, 'imgIcon').skin)).toEqual(['', '']);
+    expect(cells.map((c) => part<Label>(c, 'txtName').text).sort()).toEqual(['怪游戏', '数字'].sort());
+  });
+
   it('shows nothing in the band while the list has not loaded, and on other hosts hides it', async () => {
     install(null);
     const h = await showResult({}, { host: PlatformNames.TT });
