@@ -5,6 +5,7 @@ import { LifeScreens } from './LifeScreens';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
 import { HubScreens } from './HubScreens';
+import { ProgressScreens } from './ProgressScreens';
 import { ResultScreens } from './ResultScreens';
 import { ShopScreens } from './ShopScreens';
 
@@ -20,6 +21,7 @@ export class WndClasses {
     HubScreens.Register();
     LifeScreens.Register();
     ResultScreens.Register();
+    ProgressScreens.Register();
     UIManager.RegisterViewClasses();
   }
 }
