@@ -53,6 +53,7 @@ async function open(options: OpenOptions = {}): Promise<{ h: GameHarness; skin: 
   const h = await bootProgressWorld({
     save: typeof options.save === 'string' ? undefined : { fortune: 0, ...options.save },
     host: options.host,
+    wallStart: options.wallStart,
     files,
   });
   if (options.chats === null) {
@@ -252,8 +253,7 @@ describe('chats', () => {
   });
 
   it('a day: three chats, one refill by video, three more, then a disabled button until the next day\'s start', async () => {
-    const yesterday = START - DAY;
-    const { h, skin } = await open({ save: { loginDate: yesterday + DAY } });
+    const { h, skin } = await open({ save: { loginDate: START }, wallStart: START });
     const chat = (): void => {
       h.tap('btnChat');
       h.tap('imgFrame2');

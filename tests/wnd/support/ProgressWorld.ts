@@ -39,9 +39,10 @@ function lifeTable(): Record<string, unknown> {
 }
 
 export interface ProgressWorldOptions {
-  save?: Partial<UserData>;
+  save?: string | Partial<UserData>;
   host?: PlatformName;
   seed?: number;
+  wallStart?: number;
   files?: Record<string, string | object>;
 }
 
