@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { Helper } from '../../src/common/Helper';
+import { Timer } from '../../src/engine/core/Timer';
+import type { Label } from '../../src/engine/ui/Label';
+import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
-import { lines, startLife } from './support/LifePlay';
+import { lines, startLife, until } from './support/LifePlay';
 
 describe('life-play loop', () => {
   it('shows the birth line at 0 and the first event at 1, and runs only while the finger rests on the list', async () => {
@@ -43,5 +47,32 @@ describe('event period', () => {
     }
     expect(tick).toBe(ticks);
     expect(armedOff).toBe(pluginTick);
+  });
+});
+
+describe('plugin list and leaving', () => {
+  it("lists the life's plugins by name, a long name cut to one line with an ellipsis", async () => {
+    const { h, wnd } = await startLife({ plugins: [18, 36] });
+    const plugins = DataManager.Instance.pluginChooseListByID;
+    const long = plugins[36];
+    if (long) long.name = '一个非常非常非常长的外挂名字';
+    wnd.ui.listPlugin.refresh();
+    h.frame(1);
+    const texts = wnd.ui.listPlugin.cells.slice(0, 2).map((cell) => (cell.findByName('txtContent') as Label).text);
+    expect(texts[0]).toBe(String(plugins[18]?.name));
+    expect(texts[1]).toMatch(/^一个非常非常.*…$/);
+    const label = wnd.ui.listPlugin.cells[1]?.findByName('txtContent') as Label;
+    expect(label.textWidth).toBeLessThanOrEqual(label.width);
+  });
+
+  it('clears its timers and image groups when it hides', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    until(h, () => (Helper.mCommonImgDict['MainWnd']?.length ?? 0) > 0);
+    h.ui.HideWnd(EnWndType.MainWnd);
+    expect([wnd.BgTweenAnim, wnd.EventAnim, wnd.RoleTweenAnim, wnd.OnButtonAutoShowUpdata].map((fn) => Timer.shared.has(wnd, fn))).toEqual([false, false, false, false]);
+    expect(Helper.mCommonImgDict['MainWnd']).toEqual([]);
+    const frame = wnd.mCurFrame;
+    h.advance(2000);
+    expect(wnd.mCurFrame).toBe(frame);
   });
 });
