@@ -7,7 +7,7 @@ import { ReinHeightChangeItem } from '../../src/wnd/ReinHeightChangeItem';
 import type { Button } from '../../src/engine/ui/Button';
 import type { GameHarness } from '../harness/GameHarness';
 import { probeLog } from '../harness/ProbeWnd';
-import { bootResultWorld, saved, STAGES } from './support/ResultWorld';
+import { bootResultWorld, endLife, saved, STAGES } from './support/ResultWorld';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -100,6 +100,22 @@ describe('the monument', () => {
     const h = await showMonument(6665);
     expect(h.screen()).toEqual({ normal: ['ReinWnd'] });
     expect(h.userData.isBreakThrough).toBe(0);
+  });
+
+  it('is reached from the result through the stage explanation, and leads on to the draw page', async () => {
+    const h = await bootResultWorld({ save: { allFortune: 15 } });
+    endLife(h, { tempFortune: 10 });
+    h.show(EnWndType.ResultWnd);
+    h.tap('btnContinue');
+    h.frame(2);
+    h.tap('btnAfterResult');
+    h.frame(4);
+    expect(h.screen()).toEqual({ normal: ['ResultWnd', 'ReinWnd'] });
+    expect(rows(h).slice(0, 3).map((row) => row.txtGod.text.startsWith('神:?'))).toEqual([false, false, true]);
+    h.tap('btnClose');
+    h.frame(2);
+    expect(h.screen()).toEqual({ normal: ['ResultWnd', 'StartWnd'] });
+    expect(h.get<Button>('btnEight').visible).toBe(true);
   });
 
   it('leads on to the draw page and hides itself, whatever opened it', async () => {
