@@ -58,19 +58,21 @@ export class Main {
   }
 
   onVersionLoaded(ok: boolean): void {
-    if (!ok) {
+    if (!ok && !Main.OnWX()) {
       this.OfferRetry(() => this.LoadVersionTable());
       return;
     }
     this.LoadAtlasTable();
   }
 
+  /** On WX nothing waits for the engine tables (the subpackages decide), so a failed one there is only logged. */
   private LoadAtlasTable(): void {
     Loader.loadAtlasTable(
       'fileconfig.json',
       new Handler(this, (ok: boolean) => {
-        if (!ok) this.OfferRetry(() => this.LoadAtlasTable());
-        else if (!Main.OnWX()) this.onConfigLoaded();
+        if (Main.OnWX()) return;
+        if (ok) this.onConfigLoaded();
+        else this.OfferRetry(() => this.LoadAtlasTable());
       }),
     );
   }

@@ -99,4 +99,15 @@ describe('start-up from Main', () => {
     // The tables hold their rows once, although the first attempt ran before the retry.
     expect(DataManager.Instance.pluginChooseList.length).toBe(plugins);
   });
+
+  it('a broken engine table shows the retry message before the start scene; the retry goes on to the hub', async () => {
+    const h = await bootGame({ files: { 'fileconfig.json': '{broken' } });
+    expect(h.get('boxRetry').visible).toBe(true);
+    expect(ScheduleManager.Instance.isInit).toBe(false);
+    h.engine.files.put('fileconfig.json', {});
+    h.tap('btnRetry');
+    await frames(40);
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    expect(Scene.opened()).toHaveLength(1);
+  });
 });
