@@ -5,12 +5,11 @@ import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
 import { GameHarness } from '../harness/GameHarness';
-import { probes } from '../harness/ProbeWnd';
 import { until } from './support/LifePlay';
 
-describe('the life-play screen between the real birth and question screens', () => {
+describe('the life-play screen between the real birth, question and result screens', () => {
   it('starts from the birth button, takes an answer from the question window, and ends at the result', async () => {
-    const h = await GameHarness.boot({ ...probes(EnWndType.ResultWnd, EnWndType.ReinWnd), save: { isPlay: true, guideStep: 1 } });
+    const h = await GameHarness.boot({ save: { isPlay: true, guideStep: 1 } });
     await h.settle(DataManager.Instance.LoadLifeConfig());
     PluginManager.Instance.pluginRanList = [];
     PluginManager.Instance.pluginChooseList = [];
