@@ -134,6 +134,16 @@ describe('online-time reward', () => {
     expect(label(h)).toBe('可领取');
   });
 
+  it('rests while the hub is hidden, but counts the time spent away: back after the wait, it is claimable', async () => {
+    const { h } = await hub({ save: { loginType: 1, loginTime: 0, loginTimeDecimalPoint: 0 } });
+    h.ui.HideWnd(EnWndType.LoginWnd);
+    const before = h.stored();
+    h.advance(6 * 60_000);
+    expect(h.stored()).toBe(before);
+    h.show(EnWndType.LoginWnd);
+    expect(label(h)).toBe('可领取');
+  });
+
   it('writes the save only when the shown minutes and seconds change, not at every tick', async () => {
     const { h } = await hub({ save: { loginType: 1, loginTime: 0, loginTimeDecimalPoint: 0 } });
     const writes = vi.spyOn(Engine.storage, 'setItem');
