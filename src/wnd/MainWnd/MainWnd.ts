@@ -422,7 +422,9 @@ export class MainWnd extends MainWndAutoPlay {
     Tween.to(ui.imgDeath, { y: 0 }, 150, null, new Handler(this, this.RevivalFallen));
   }
 
+  /** Tweens run on after a hide, so the steps of the sequence that go on with the life check that it still shows. */
   private RevivalFallen(): void {
+    if (!this.visible) return;
     this.HoldTime();
     AnimManager.Instance.GetPluginAtlas(DEATH_EFFECT, this.ui.animNext);
     Timer.shared.once(500, this, this.RevivalRise);
@@ -444,6 +446,7 @@ export class MainWnd extends MainWndAutoPlay {
 
   /** After a revival the life goes on; plugin 25's third revival before 18 forces a line and a question. */
   PlayPlugin18AnimComplete(): void {
+    if (!this.visible) return;
     const em = EventManager.Instance;
     const forced = em.age < 18 && em.pluginChoosePowerID.includes(FORCED_QUESTION_POWER) && em.allRebirthNum - em.rebirthNum === 3;
     if (forced && this.ForceQuestion()) return;
