@@ -39,6 +39,9 @@ const REVIVAL_EFFECT = 18;
 const FORCED_QUESTION_POWER = 25;
 const FORCED_CHANCE_ID = 50006;
 const FORCED_QUESTION_ID = 4010;
+/** The plugin panel: its title band and the height of one name in it. */
+const PLUGIN_PANEL_TOP = 78;
+const PLUGIN_ROW = 60;
 
 function isFatal(row: EventRow): boolean {
   return Number(row.death) === 1;
@@ -111,6 +114,7 @@ export class MainWnd extends MainWndAutoPlay {
     this.m_listPluginData.push(...em.pluginChoosePowerID);
     ui.listPlugin.array = this.m_listPluginData;
     ui.listPlugin.refresh();
+    this.FitPluginPanel();
     ui.imgBg1.x = 0;
     ui.imgBg2.x = 1080;
     ui.imgIcon1.visible = false;
@@ -511,6 +515,15 @@ export class MainWnd extends MainWndAutoPlay {
   OnBtnReturnClick(): void {
     this.ui.SharePart.visible = false;
     this.ui.btnEnd1.visible = true;
+  }
+
+  /** The panel behind the plugin names grows with them, and goes for a life without plugins. */
+  private FitPluginPanel(): void {
+    const ui = this.ui;
+    const count = this.m_listPluginData.length;
+    ui.imgPluginBg.visible = count > 0;
+    ui.txtPluginTitle.visible = count > 0;
+    ui.imgPluginBg.height = Math.min(PLUGIN_PANEL_TOP + count * PLUGIN_ROW, ui.listPlugin.y - ui.imgPluginBg.y + ui.listPlugin.height);
   }
 
   /** A plugin's name in its cell, cut to one line with an ellipsis when it is longer. */

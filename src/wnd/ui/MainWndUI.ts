@@ -9,6 +9,8 @@ import { View } from '../../engine/ui/View';
 export class MainWndUI extends View {
   declare listItem: Box;
   declare listPlugin: List;
+  declare imgPluginBg: Image;
+  declare txtPluginTitle: Label;
   declare txtProperty: Label;
   declare txtRepute: Label;
   declare txtHappy: Label;
