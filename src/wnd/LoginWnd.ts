@@ -369,6 +369,9 @@ export class LoginWnd extends WndBase {
     if (label.parent !== Engine.stage) Engine.stage.addChild(label);
     label.text = msg;
     label.color = theColor;
+    // An outline keeps the tip readable over the pale panels, white tips included.
+    label.stroke = 4;
+    label.strokeColor = theColor.toLowerCase() === '#ffffff' ? '#5b3a29' : '#fff6e5';
     label.x = (Engine.stage.width - label.width) / 2;
     label.y = (Engine.stage.height - label.height) / 3;
     label.visible = true;

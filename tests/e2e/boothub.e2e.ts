@@ -107,6 +107,12 @@ describe('the game page', () => {
     expect(await shot(page, 'LoginWnd')).toBeGreaterThan(20);
     await tapDesign(page, 120, 1020);
     expect(await shot(page, 'LoginWnd-giftCode')).toBeGreaterThan(20);
+    await tapDesign(page, 540, 855);
+    await page.keyboard.type('rilu852');
+    await tapDesign(page, 740, 1125);
+    await page.waitForTimeout(150);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('UserData') ?? '{}').CDKString)).toEqual(['rilu852']);
+    await page.screenshot({ path: join(SHOTS, 'LoginWnd-giftCodeRedeemed.png') });
     expect(errors).toEqual([]);
     await page.close();
   });
