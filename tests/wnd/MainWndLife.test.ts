@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { PlatformModule } from '../../src/platform/PlatformModule';
+import { ZR } from '../../src/platform/ZR';
 import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
@@ -128,6 +130,26 @@ describe('revival and death', () => {
       `${age} ${REVIVAL_0}`,
       `${age} ${String(fatal.info.event)}`,
     ]);
+  });
+});
+
+describe('the end panel on TT', () => {
+  it('pauses the platform module when the panel shows', async () => {
+    const { h, wnd } = await startLife({ host: 'TT', save: { isPlay: true } });
+    const pause = vi.fn();
+    const before = ZR.platform;
+    ZR.platform = { pause } as unknown as PlatformModule;
+    try {
+      wnd.mIsQuestion = false;
+      prepare(fatalRow());
+      EventManager.Instance.death = true;
+      wnd.mCurFrame = 0;
+      h.advance(1808 + 1500);
+      expect(wnd.ui.SharePart.visible).toBe(true);
+      expect(pause).toHaveBeenCalledTimes(1);
+    } finally {
+      ZR.platform = before;
+    }
   });
 });
 
