@@ -72,8 +72,17 @@ describe('the life-play screen in the browser', () => {
     await page.evaluate(() => window.life.advance(20_000));
     expect(await page.evaluate(() => window.life.lines())).toBeGreaterThan(5);
     expect(await shot('MainWnd-midlife')).toBeGreaterThan(40);
+    expect(await page.evaluate(() => window.life.untilMarker(120_000))).toBe(true);
+    await page.evaluate(() => window.life.advance(500));
+    expect(await shot('MainWnd-question')).toBeGreaterThan(40);
     await page.evaluate(() => {
-      window.life.fatal();
+      window.life.fatal(true);
+      window.life.advance(1100 + 500);
+    });
+    expect(await shot('MainWnd-revival')).toBeGreaterThan(20);
+    await page.evaluate(() => {
+      window.life.advance(3000);
+      window.life.fatal(false);
       window.life.advance(1100 + 1600);
     });
     expect(await page.evaluate(() => window.life.ended())).toBe(true);
