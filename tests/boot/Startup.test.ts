@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
+import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { LOAD_FAILED_TEXT, ScheduleManager } from '../../src/boot/ScheduleManager';
 import { ClientManger } from '../../src/common/ClientManger';
 import { Define } from '../../src/common/Define';
@@ -9,6 +11,7 @@ import { EngineHarness } from '../../src/engine/testing';
 import { MovrelManager } from '../../src/platform/MovrelManager';
 import { DataManager } from '../../src/rules/DataManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
+import { GameHarness } from '../harness/GameHarness';
 import { bootGame, frames, ovTables, requested } from './BootSupport';
 
 const loadEvents = () => MovrelManager.sendDataList.filter((r) => r.event === 'load').map((r) => r.type);
@@ -44,6 +47,20 @@ describe('start-up from Main', () => {
     expect(ScheduleManager.Instance.loadingWnd).toBe(view);
     expect(Engine.stage.sceneRoot.children.length).toBe(rootCount);
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+  });
+
+  it('a first view complete before the preload opens nothing: the hand-over waits for both', async () => {
+    const h = await GameHarness.bootWith(() => {
+      ServiceWiring.Install();
+      GameConfig.init();
+      new Main();
+    });
+    const schedule = ScheduleManager.Instance;
+    expect([schedule.isFireViewComplete, schedule.isPreLoaded]).toEqual([true, false]);
+    await frames(3);
+    expect(schedule.isPreLoaded).toBe(false);
+    expect(Engine.stage.sceneRoot.children.map((c) => c.name)).not.toContain('aboveUI');
+    expect(h.screen()).toEqual({});
   });
 
   it('fills the bar once: from x -498 to 200 in two seconds', async () => {
