@@ -90,6 +90,8 @@ export class MateWnd extends WndBase {
     skin.btnGift.visible = true;
     Engine.timer.clear(this, this.Update);
     Engine.timer.loop(TICK_MS, this, this.Update);
+    // The look was stopped when the window hid: companion 1's look is loaded again.
+    this.mCurMateID = 0;
     this.RefreshWnd(1);
     skin.listRole.refresh();
     this.ShowFortune();
@@ -100,6 +102,7 @@ export class MateWnd extends WndBase {
     Engine.timer.clearAll(this);
     this.mIsStartAddExp = false;
     this.mFlash?.Stop();
+    this.mLook?.Stop();
   }
 
   private Mate(id = this.mCurMateID): MateData | undefined {

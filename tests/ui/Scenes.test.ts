@@ -58,6 +58,36 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
   'wnd/ReinItem.json': { box: Box, imgBg: Image, txtPeople: Label, txtGod: Label },
   'wnd/ArcWnd.json': { list: List, imgBg: Image, txtName: Label, txtCondition: Label, imgHave: Image, btnClose: Button },
   'wnd/RankWnd.json': { list: List, txtRank: Label, txtName: Label, txtScore: Label, imgRank: Image, btnClose: Button },
+  'wnd/BeStronger.json': {
+    txtFortune: Label, btnAddBlessing: Button, btnReturn: Button, listPlugin: List, listTalent: List, imgBg: Image,
+    txtName: Label, txtDesc: Label, btn: Button, imgUnlock: Image, txtLevel: Label, txtContent: Label, txtTips: Label,
+    btnLevelUp: Button, txtPrice: Label, btnAD: Button, type1: Box, type2: Box, txtSchedule: Label, txtMax: Label,
+    boxPluginTips: Box, txtPluginTipsContent: Label, txtPluginUnlockPrice: Label, btnPluginTipsSchedule: Label,
+    btnPluginUnlock: Button, btnPluginAD1: Button, btnPluginAD2: Button, btnPluginTipsClose: Button, TwoWindow: Box,
+    txtGetForturnContent: Label, btnLookAD: Button, btnNextTime: Button, Tips1: Box,
+  },
+  'wnd/HunianWnd.json': {
+    txtFortune: Label, btnClose: Button, box1: Box, box2: Box, imgBg: Image, txtName: Label, txtDesc: Label, btn: Button,
+    imgUnlock: Image, boxPluginTips: Box, txtPluginTipsContent: Label, txtPluginUnlockPrice: Label,
+    btnPluginTipsSchedule: Label, btnPluginUnlock: Button, btnPluginAD1: Button, btnPluginAD2: Button,
+    btnPluginTipsClose: Button, TwoWindow: Box, txtGetForturnContent: Label, btnLookAD: Button, btnNextTime: Button,
+  },
+  'wnd/MateWnd.json': {
+    btnReturn: Button, txtFortune: Label, listRole: List, btnRole: Button, icon: Image, unlock: Box, choose: Image,
+    txtName: Label, imgQuality1: Image, imgQuality2: Image, rootRole: Box, imgRole: Image, giftAnimRoot: Box,
+    reactionRoot: Box, imgLoveProgress: Image, txtLevel: Label, imgLoveStepProgress: Image, imgLoveLock1: Image,
+    imgLoveLock2: Image, imgLoveLock3: Image, btnChat: Button, imgChatAd: Image, txtChatNum: Label, btnGift: Button,
+    btnSkinUnlock: Button, btnSkinChoose: Button, GiftPart: Box, listGift: List, btnGiftItem: Button, txtPrice: Label,
+    btnCloseGiftPart: Button, ChatPart: Box, txtChatName: Label, txtChatContent: Label, imgFrame1: Image,
+    imgFrame2: Image, txtChatAnswer1: Label, txtChatAnswer2: Label,
+  },
+  'wnd/PersonalityWnd.json': {
+    list: List, btnItem: Button, imgCard: Image, txtCardName: Label, choose: Image, txtCurName: Label, btnLeft: Button,
+    btnRight: Button, btnClose: Button, TwoWindow: Box, txtName: Label, txtDesc: Label, btnOK: Button, btnAD: Button,
+    btnNo: Button,
+  },
+  'wnd/EmailWnd.json': { txtEmail: Label, btnClose: Button },
+  'wnd/BreakThroughWnd.json': { imgPass: Image, btnClose: Button },
 };
 
 const SCENE_DIR = fileURLToPath(new URL('../../public/wnd', import.meta.url));

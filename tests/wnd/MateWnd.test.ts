@@ -101,13 +101,20 @@ describe('the companions and the role list', () => {
     expect(skin.txtName.text).toBe('小蓉');
   });
 
-  it('starts every opening on companion 1', async () => {
+  it('starts every opening on companion 1, its look playing again, and rests the look while closed', async () => {
     const { h, skin } = await open();
+    h.frame(3);
+    const anim = h.get<FrameAnimation>('roleAnim');
+    expect(anim.isPlaying).toBe(true);
+    h.tap(roleCell(skin, 1)?.findByName('btnRole') as Sprite);
     h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
     h.tap('btnReturn');
     expect(h.window(EnWndType.MateWnd)).toBeNull();
+    expect(anim.isPlaying).toBe(false);
     h.show(EnWndType.MateWnd);
+    h.frame(3);
     expect(skin.txtName.text).toBe('龙女');
+    expect(anim.isPlaying).toBe(true);
   });
 });
 
@@ -301,6 +308,8 @@ describe('looks and skins', () => {
     const loads = vi.spyOn(FrameAnimation.prototype, 'loadAtlas');
     const { h, skin } = await open();
     expect(loads.mock.calls.map((c) => c[0])).toEqual(['mateRes/anim/animRole1.atlas']);
+    h.frame(3);
+    expect(h.get<FrameAnimation>('roleAnim')).toMatchObject({ isPlaying: true, interval: 75 });
     h.tap('btnSkinUnlock');
     expect([skin.btnSkinUnlock.visible, skin.btnSkinChoose.visible]).toEqual([false, true]);
     expect(storedSave(h).mateDatas?.[0]?.skin).toBe(0);

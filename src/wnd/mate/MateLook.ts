@@ -52,6 +52,11 @@ export class MateLook {
     }));
   }
 
+  /** Stops the animation while the window is away; the next look starts it again. */
+  Stop(): void {
+    this.anim?.stop();
+  }
+
   private Anim(): FrameAnimation {
     if (!this.anim) {
       this.anim = new FrameAnimation();
