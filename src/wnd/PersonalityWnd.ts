@@ -19,6 +19,7 @@ const OPEN_SCROLL_MS = 100;
 const PAGE_SCROLL_MS = 150;
 const CURRENT = '当前人格：';
 const NONE = '无';
+const IMAGE_GROUP = 'personality';
 
 /**
  * The personality choice: a row of cards paged four at a time. The first choice is free; every later change
@@ -94,7 +95,10 @@ export class PersonalityWnd extends WndBase {
       if (!found) throw new Error(`wnd/PersonalityWnd.scene: the card has no control "${name}"`);
       return found as T;
     };
-    part<Image>('imgCard').skin = Define.RootUrl + Define.UIUrl + 'personality/' + String(info.personalityID) + '.png';
+    const picture = Define.RootUrl + Define.UIUrl + 'personality/' + String(info.personalityID) + '.png';
+    // The cards stay loaded for the whole run: the group is recorded but never released.
+    Helper.LoadCommonImg(IMAGE_GROUP, picture);
+    part<Image>('imgCard').skin = picture;
     part<Label>('txtCardName').text = String(info.personality ?? '');
     const chosen = Number(info.personalityID) === PersonalityWnd.Chosen();
     part<Image>('choose').visible = chosen;

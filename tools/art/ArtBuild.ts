@@ -10,6 +10,7 @@ import { LoadingArt } from './ui/LoadingArt';
 import { UiKitArt } from './ui/UiKitArt';
 import { AdArt } from './ui/AdArt';
 import { ContentArt } from './content/ContentArt';
+import { MateArt } from './mate/MateArt';
 
 export interface ArtStep {
   readonly name: string;
@@ -21,7 +22,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Runs the art steps in order; each writes its files under public/. */
 export class ArtBuild {
   static steps(): ArtStep[] {
-    return [new SoundArt(), new RoleArt(), new SceneArt(), new EffectArt(), new LoadingArt(), new UiKitArt(), new AdArt(), new ContentArt(join(repo, 'public', 'res', 'json', 'LifeConfig.json')), new ScreenArt(join(repo, 'tools', 'art', 'screens'))];
+    return [new SoundArt(), new RoleArt(), new SceneArt(), new EffectArt(), new LoadingArt(), new UiKitArt(), new AdArt(), new ContentArt(join(repo, 'public', 'res', 'json', 'LifeConfig.json')), new ScreenArt(join(repo, 'tools', 'art', 'screens')), new MateArt()];
   }
 
   static async run(args: string[]): Promise<number> {

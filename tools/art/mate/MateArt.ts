@@ -1,6 +1,7 @@
 import { AtlasPacker } from '../lib/AtlasPacker';
 import type { Bitmap } from '../lib/Bitmap';
 import { darken, lighten, Palette } from '../lib/Palette';
+import type { ArtStep } from '../ArtBuild';
 import type { Output } from '../lib/Output';
 import { Raster } from '../lib/Raster';
 import { Svg } from '../lib/Svg';
@@ -59,7 +60,9 @@ const COMPANIONS: Companion[] = [
 ];
 
 /** The companions' pictures and animations under mateRes/, and the window's own pictures under res/ui/mate/. */
-export class MateArt {
+export class MateArt implements ArtStep {
+  readonly name = 'mate';
+
   run(out: Output): void {
     COMPANIONS.forEach((c, i) => {
       const id = i + 1;
