@@ -155,7 +155,7 @@ export class DataManager {
       name: 'MainEvent',
       read: EventRowReaders.readMain,
       keepsAges: false,
-      fileById: (rec) => { if (!CellText.isMissing(rec.eventID)) this.mainEventListByID[Number(rec.eventID)] = rec; },
+      fileById: (rec) => DataManager.fileLast(this.mainEventListByID, rec.eventID, rec),
     }, byAge);
     this.mainEventList = byAge;
   }
@@ -197,7 +197,7 @@ export class DataManager {
       name: 'DecisionChoose',
       read: EventRowReaders.readDecisionChoose,
       keepsAges: false,
-      fileById: (rec) => { if (!CellText.isMissing(rec.eventID)) this.decisionChooseListByID[Number(rec.eventID)] = rec; },
+      fileById: (rec) => DataManager.fileLast(this.decisionChooseListByID, rec.eventID, rec),
     }, this.decisionChooseList);
   }
 
@@ -208,7 +208,7 @@ export class DataManager {
       name: 'ChanceEvent',
       read: EventRowReaders.readChance,
       keepsAges: false,
-      fileById: (rec) => { if (!CellText.isMissing(rec.eventID)) this.chanceEventListByID[Number(rec.eventID)] = rec; },
+      fileById: (rec) => DataManager.fileLast(this.chanceEventListByID, rec.eventID, rec),
     }, this.chanceEventList);
   }
 
@@ -239,7 +239,7 @@ export class DataManager {
     DataManager.eachRow(rows, 'PluginChoose', (row) => {
       const rec = CatalogueReaders.readPluginChoose(row);
       this.pluginChooseList.push(rec);
-      this.pluginChooseListByID[Number(rec.powerID)] = rec;
+      DataManager.fileLast(this.pluginChooseListByID, rec.powerID, rec);
     });
   }
 
@@ -252,7 +252,7 @@ export class DataManager {
       for (const id of NumberListReader.parseNumberArray(row['eventID'], '|') ?? []) {
         if (id !== undefined && !Number.isNaN(id)) this.achievementListByEventID[id] = rec;
       }
-      this.achievementListByID[Number(rec.achID)] = rec;
+      DataManager.fileLast(this.achievementListByID, rec.achID, rec);
       this.achievementList.push(rec);
     });
   }
@@ -278,7 +278,7 @@ export class DataManager {
     DataManager.eachRow(rows, 'personality', (row) => {
       const rec = CatalogueReaders.readPersonality(row);
       this.PersonalityList.push(rec);
-      this.PersonalityByID[Number(rec.personalityID)] = rec;
+      DataManager.fileLast(this.PersonalityByID, rec.personalityID, rec);
     });
   }
 
@@ -326,6 +326,11 @@ export class DataManager {
   /** How many planted rows are in the main table now. */
   get plantedRowCount(): number {
     return this.planted.count;
+  }
+
+  /** By-id indexes of one record per id: the last row with an id wins. */
+  private static fileLast<T>(index: IdIndex<T>, id: unknown, rec: T): void {
+    if (!CellText.isMissing(id)) index[Number(id)] = rec;
   }
 
   private static append<T>(index: IdIndex<T[]>, id: unknown, rec: T): void {

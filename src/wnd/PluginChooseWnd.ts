@@ -20,10 +20,12 @@ import { ZRConfig } from '../platform/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
+import { CellPart } from './cells/CellPart';
 import { ExtraPluginOffer } from './pluginShop/ExtraPluginOffer';
 import { NativeAdEntry } from './pluginShop/NativeAdEntry';
 import type { PluginChooseWndUI } from './ui/PluginChooseWndUI';
 
+const SCENE = 'wnd/PluginChooseWnd.scene';
 const BAG_TEXT = '观看广告可增加25点福气';
 const BAG_SHORT_TEXT = '当前福气不足\n观看广告可增加25点福气';
 const OFFER_TEXT = '带上更多外挂投胎可以提升修为\n拥有更强的奇遇旅途!!!\n\n观看广告可额外增加外挂';
@@ -60,7 +62,7 @@ export class PluginChooseWnd extends WndBase {
   private mPendingSpend = 0;
 
   constructor() {
-    super('wnd/PluginChooseWnd.scene', 'ui.wnd.PluginChooseWndUI');
+    super(SCENE, 'ui.wnd.PluginChooseWndUI');
   }
 
   override GetWndType(): EnWndType {
@@ -175,22 +177,17 @@ export class PluginChooseWnd extends WndBase {
       console.error(`[PluginChooseWnd] hand row ${index} names plugin ${pluginIndex}, which the plugin table lacks`);
       return;
     }
-    PluginChooseWnd.CellPart<Label>(cell, 'txtName').text = String(info.name ?? '');
-    PluginChooseWnd.CellPart<Label>(cell, 'txtDesc').text = String(info.description ?? '');
-    PluginChooseWnd.CellPart<Label>(cell, 'txtPrice').text = String(this.PriceOf(pluginIndex));
-    PluginChooseWnd.CellPart<Image>(cell, 'goChoose').visible = this.mChooseID.includes(index);
-    const button = PluginChooseWnd.CellPart<Button>(cell, 'btnPluginChoose');
+    CellPart.Of<Label>(cell, 'txtName', SCENE).text = String(info.name ?? '');
+    CellPart.Of<Label>(cell, 'txtDesc', SCENE).text = String(info.description ?? '');
+    CellPart.Of<Label>(cell, 'txtPrice', SCENE).text = String(this.PriceOf(pluginIndex));
+    CellPart.Of<Image>(cell, 'goChoose', SCENE).visible = this.mChooseID.includes(index);
+    const button = CellPart.Of<Button>(cell, 'btnPluginChoose', SCENE);
     button.skin = Define.RootUrl + Define.UIUrl + 'pluginChoose/bg' + String(info.level ?? '') + '.png';
     // Cells are recycled: the tap of a cell always belongs to the row it shows now.
     button.offAll(Events.CLICK);
     button.on(Events.CLICK, this, this.OnPluginChooseClick, [index]);
   }
 
-  private static CellPart<T extends Sprite>(cell: Sprite, name: string): T {
-    const part = Helper.GetChildRecursion(cell, name);
-    if (!part) throw new Error(`wnd/PluginChooseWnd.scene: the hand's cell has no control "${name}"`);
-    return part as T;
-  }
 
   private OnPluginChooseClick(position: number): void {
     const skin = this.m_skin;

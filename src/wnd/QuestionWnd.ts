@@ -12,9 +12,11 @@ import type { DecisionEventInfo } from '../rules/records/DecisionEventInfo';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
+import { CellPart } from './cells/CellPart';
 import { AnswerRowLayout } from './question/AnswerRowLayout';
 import type { QuestionWndUI } from './ui/QuestionWndUI';
 
+const SCENE = 'wnd/QuestionWnd.scene';
 const IMAGE_GROUP = 'Question';
 const SHOWN_ANSWERS = 3;
 /** Question pictures by kind exist up to this kind; later kinds share it. */
@@ -48,7 +50,7 @@ export class QuestionWnd extends WndBase {
   private mNoAnswer = false;
 
   constructor() {
-    super('wnd/QuestionWnd.scene', 'ui.wnd.QuestionWndUI');
+    super(SCENE, 'ui.wnd.QuestionWndUI');
   }
 
   override GetWndType(): EnWndType {
@@ -140,9 +142,9 @@ export class QuestionWnd extends WndBase {
   private OnRenderCell(cell: Sprite, index: number): void {
     const answer = this.m_listData[index];
     if (!answer) return;
-    const button = QuestionWnd.CellPart<Button>(cell, 'btnChoose');
-    const text = QuestionWnd.CellPart<Label>(cell, 'txtContent');
-    QuestionWnd.CellPart<Label>(cell, 'txtNum').text = AnswerRowLayout.Letter(answer.index ?? index);
+    const button = CellPart.Of<Button>(cell, 'btnChoose', SCENE);
+    const text = CellPart.Of<Label>(cell, 'txtContent', SCENE);
+    CellPart.Of<Label>(cell, 'txtNum', SCENE).text = AnswerRowLayout.Letter(answer.index ?? index);
     text.text = answer.content;
     AnswerRowLayout.Apply(AnswerRowLayout.For(answer.lines ?? 1), button, text);
     // Cells are recycled: a cell's tap always chooses the answer it shows now.
@@ -150,11 +152,6 @@ export class QuestionWnd extends WndBase {
     button.on(Events.CLICK, this, this.OnChooseClick, [index]);
   }
 
-  private static CellPart<T extends Sprite>(cell: Sprite, name: string): T {
-    const part = Helper.GetChildRecursion(cell, name);
-    if (!part) throw new Error(`wnd/QuestionWnd.scene: the answer cell has no control "${name}"`);
-    return part as T;
-  }
 
   private OnChooseClick(index: number): void {
     const answer = this.m_listData[index];

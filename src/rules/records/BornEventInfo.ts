@@ -1,17 +1,10 @@
 import type { PlainValue } from '../cells/CellText';
 import { eEventType } from '../engine/eEventType';
-import { EventInfo } from './EventInfo';
+import { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the birth table. */
-export class BornEventInfo extends EventInfo {
+export class BornEventInfo extends ShownEventInfo {
   readonly eventType = eEventType.born;
-  eventID?: PlainValue;
   /** Birth family 1 to 7; picks the birth picture. */
   family?: PlainValue;
-  event?: PlainValue;
-  property: number[] | null = null;
-  repute: number[] | null = null;
-  happy: number[] | null = null;
-  fortune: number[] | null = null;
-  death?: PlainValue;
 }

@@ -1,20 +1,13 @@
 import type { PlainValue } from '../cells/CellText';
 import { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import { eEventType } from '../engine/eEventType';
-import { EventInfo } from './EventInfo';
+import { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the chance table, which may force a follow-up (`must`). */
-export class ChanceEventInfo extends EventInfo {
+export class ChanceEventInfo extends ShownEventInfo {
   readonly eventType = eEventType.chance;
-  eventID?: PlainValue;
-  event?: PlainValue;
-  property: number[] | null = null;
-  repute: number[] | null = null;
-  happy: number[] | null = null;
-  fortune: number[] | null = null;
   triggerAll = new BigOperatorInfo();
   powerAll = new BigOperatorInfo();
-  death?: PlainValue;
   love: number[] | null = null;
   loveD: number[] | null = null;
   withPictures: number[] = [];

@@ -1,17 +1,10 @@
 import type { PlainValue } from '../cells/CellText';
 import { eEventType } from '../engine/eEventType';
-import { EventInfo } from './EventInfo';
+import { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the main event table. */
-export class MainEventInfo extends EventInfo {
+export class MainEventInfo extends ShownEventInfo {
   readonly eventType = eEventType.main;
-  eventID?: PlainValue;
-  event?: PlainValue;
-  property: number[] | null = null;
-  repute: number[] | null = null;
-  happy: number[] | null = null;
-  fortune: number[] | null = null;
-  death?: PlainValue;
   love: number[] | null = null;
   loveD: number[] | null = null;
   withPictures: number[] = [];

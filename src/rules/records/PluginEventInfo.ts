@@ -1,19 +1,12 @@
 import type { PlainValue } from '../cells/CellText';
 import { eEventType } from '../engine/eEventType';
-import { EventInfo } from './EventInfo';
+import { ShownEventInfo } from './ShownEventInfo';
 import { LifeRules } from '../engine/LifeRules';
 
 /** A row of the plugin event table: one event a chosen plugin may schedule. */
-export class PluginEventInfo extends EventInfo {
+export class PluginEventInfo extends ShownEventInfo {
   readonly eventType = eEventType.plugin;
-  eventID?: PlainValue;
   powerID?: PlainValue;
-  event?: PlainValue;
-  property: number[] | null = null;
-  repute: number[] | null = null;
-  happy: number[] | null = null;
-  fortune: number[] | null = null;
-  death?: PlainValue;
   withPictures: number[] = [];
   step: number[] | null = null;
   pass?: PlainValue;
