@@ -53,7 +53,6 @@ export class StartWnd extends WndBase {
       skin.btnAfterResult.visible = true;
       skin.btnEight.visible = false;
       skin.btnTwenty.visible = false;
-      skin.btnTwentyFree.visible = false;
       return;
     }
     skin.txtContent.text = StartWnd.GuideText(DataManager.Instance.guideTipsList, ClientManger.Instance.userData.bornNum);
@@ -89,15 +88,16 @@ export class StartWnd extends WndBase {
     return num[num.length - 1] ?? null;
   }
 
-  /** In the first life the 20-draw needs no video. */
+  /**
+   * In the first life the 20-draw needs no video, and its free button shows on both pages. The stage explanation
+   * hides only the paid draws, so whichever order the show steps take, that page never offers the video 20-draw.
+   */
   private ShowTwentyButton(): void {
     const skin = this.m_skin;
     if (!skin) return;
     const firstLife = ClientManger.Instance.userData.bornNum < 1;
-    // The stage explanation hides the draws; only the draw page shows one of the two 20-draw buttons.
-    const drawPage = !skin.btnAfterResult.visible;
-    skin.btnTwentyFree.visible = drawPage && firstLife;
-    skin.btnTwenty.visible = drawPage && !firstLife;
+    skin.btnTwentyFree.visible = firstLife;
+    skin.btnTwenty.visible = !firstLife && !skin.btnAfterResult.visible;
   }
 
   private OnBtnEightClick(): void {

@@ -95,6 +95,16 @@ describe('the draw page', () => {
     expect(h.get('btnAfterResult').visible).toBe(false);
   });
 
+  it('in the first life the stage explanation keeps the free 20-draw, whichever order the show steps take', async () => {
+    const h = await bootShopWorld();
+    const visible = (): boolean[] => ['btnAfterResult', 'btnEight', 'btnTwenty', 'btnTwentyFree'].map((name) => h.get(name).visible);
+    h.show(EnWndType.StartWnd, { type: 1 });
+    expect(visible()).toEqual([true, false, false, true]);
+    h.ui.HideWnd(EnWndType.StartWnd);
+    h.show(EnWndType.StartWnd, { type: 1 });
+    expect(visible()).toEqual([true, false, false, true]);
+  });
+
   it('returns to the hub', async () => {
     const h = await bootShopWorld();
     h.show(EnWndType.StartWnd, { type: 0 });
