@@ -34,6 +34,12 @@ function conditions(o: Opt): Row {
   return { propertyD: r(o.pD), reputeD: r(o.rD), happyD: r(o.hD), fortuneD: r(o.fD) };
 }
 
+/** The columns of a shown line that main, outcome and chance rows write alike: death, love and picture. */
+function shownLine(spec: EventSpec): Row {
+  const o = spec.o;
+  return { death: o.death === true ? 1 : 0, love: r(o.love), loveD: r(o.loveD), withPictures: pictures(spec.id, o.pic) };
+}
+
 function common(spec: EventSpec, weight: number): Row {
   const o = spec.o;
   return {
@@ -50,10 +56,7 @@ function common(spec: EventSpec, weight: number): Row {
 
 const mainRows = main.rows.map((s): Row => ({
   ...common(s, 10),
-  death: s.o.death === true ? 1 : 0,
-  love: r(s.o.love),
-  loveD: r(s.o.loveD),
-  withPictures: pictures(s.id, s.o.pic),
+  ...shownLine(s),
   powerEject: r(s.o.powerEject),
   step: s.o.step ?? '1',
   pass: s.o.pass ?? 0,
@@ -122,10 +125,7 @@ const decisionRows = questions.map((q): Row => {
 const chooseRows = outcomes.rows.map((s): Row => ({
   ...common(s, 10),
   powerAll: r(s.o.powerAll),
-  death: s.o.death === true ? 1 : 0,
-  love: r(s.o.love),
-  loveD: r(s.o.loveD),
-  withPictures: pictures(s.id, s.o.pic),
+  ...shownLine(s),
   step: '1',
   pass: 0,
   mateStep: 0,
@@ -144,10 +144,7 @@ const chanceRows = chance.rows.map((s): Row => ({
   ...common(s, 10),
   triggerAll: r(s.o.trigAll),
   powerAll: r(s.o.powerAll),
-  death: s.o.death === true ? 1 : 0,
-  love: r(s.o.love),
-  loveD: r(s.o.loveD),
-  withPictures: pictures(s.id, s.o.pic),
+  ...shownLine(s),
   step: '1',
   pass: s.o.pass ?? 0,
   ...(s.o.pers === undefined ? {} : { personalityID: s.o.pers }),
