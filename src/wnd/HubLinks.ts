@@ -19,17 +19,24 @@ export class HubLinks {
   /** Opens the game of an entry (or of none). */
   static navigate: (info: unknown) => void = () => {};
 
-  static PrivacyPage(): string {
-    return HubLinks.OnServer('/privacy/qy.html');
+  static PrivacyPage(): string | null {
+    return HubLinks.OnServer(HubSettings.privacyServer, '/privacy/qy.html');
   }
 
-  static UserPage(): string {
-    return HubLinks.OnServer('/privacy/qy1.html');
+  static UserPage(): string | null {
+    return HubLinks.OnServer(HubSettings.privacyServer, '/privacy/qy1.html');
   }
 
-  /** Fixed paths on the configured server: nothing typed by a player reaches the address. */
-  private static OnServer(path: string): string {
-    return HubSettings.privacyServer.replace(/\/+$/, '') + path;
+  /**
+   * A fixed path on the configured server, so nothing typed by a player reaches the address; null (and a log
+   * line) when the setting is not a web address.
+   */
+  static OnServer(server: string, path: string): string | null {
+    if (!/^https?:\/\/[^/?#\s]+/.test(server)) {
+      console.error(`[HubLinks] the privacy page server setting "${server}" is not an http(s) address`);
+      return null;
+    }
+    return server.replace(/\/+$/, '') + path;
   }
 
   static JoinPlayerGroup(): void {

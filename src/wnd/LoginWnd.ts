@@ -120,8 +120,8 @@ export class LoginWnd extends WndBase {
     click(s.MusicBtn, this.OnButtonMusicControl);
     click(s.btnSetting, () => (this.skin.SetUp.visible = true));
     click(s.closeBtn, () => (this.skin.SetUp.visible = false));
-    click(s.privacyBtn, () => Engine.browser?.open(HubLinks.PrivacyPage()));
-    click(s.userBtn, () => Engine.browser?.open(HubLinks.UserPage()));
+    click(s.privacyBtn, () => LoginWnd.OpenPage(HubLinks.PrivacyPage()));
+    click(s.userBtn, () => LoginWnd.OpenPage(HubLinks.UserPage()));
     click(s.btnDesktop, () => ZR.platform?.installShortcut());
     click(s.btnTransNew, HubLinks.JoinPlayerGroup);
     click(s.btnTrans, HubLinks.JoinPlayerGroup);
@@ -163,6 +163,10 @@ export class LoginWnd extends WndBase {
     SoundManager.instance.m_bSoundIsOpen = data.musicControl;
     Engine.audio.muted = !data.musicControl;
     if (data.allFortune >= BREAK_THROUGH_FORTUNE) this.skin.btnBreakThough.visible = true;
+  }
+
+  private static OpenPage(url: string | null): void {
+    if (url) Engine.browser?.open(url);
   }
 
   private static OnTT(): boolean {

@@ -9,6 +9,7 @@ import { MovrelManager } from '../../src/platform/MovrelManager';
 import type { PlatformName } from '../../src/platform/PlatformNames';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
+import { HubLinks } from '../../src/wnd/HubLinks';
 import { LoginWnd } from '../../src/wnd/LoginWnd';
 import { ovTables } from '../boot/BootSupport';
 import { GameHarness } from '../harness/GameHarness';
@@ -268,5 +269,17 @@ describe('start button', () => {
     h.tap('btnLogin');
     expect(Helper.seed).toBe(4242);
     expect([EventManager.Instance.speed, EventManager.Instance.frame]).toEqual([1800, 2.6]);
+  });
+});
+
+describe('hosted privacy pages', () => {
+  it.each([
+    ['https://pages.example', '/privacy/qy.html', 'https://pages.example/privacy/qy.html'],
+    ['http://127.0.0.1:8080/', '/privacy/qy1.html', 'http://127.0.0.1:8080/privacy/qy1.html'],
+    ['javascript:alert(1)//', '/privacy/qy.html', null],
+    ['', '/privacy/qy.html', null],
+  ])('server %j and %s open %j', (server, path, url) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(HubLinks.OnServer(server, path)).toBe(url);
   });
 });
