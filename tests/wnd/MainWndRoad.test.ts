@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
+import { bootGame, frames } from '../boot/BootSupport';
 import { GameHarness } from '../harness/GameHarness';
 import { until } from './support/LifePlay';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the life-play screen between the real birth, question and result screens', () => {
   it('starts from the birth button, takes an answer from the question window, and ends at the result', async () => {
@@ -35,5 +38,25 @@ describe('the life-play screen between the real birth, question and result scree
     h.tap('btnEnd');
     h.frame(2);
     expect(h.screen().normal).toEqual(['ResultWnd']);
+  });
+});
+
+describe('the life-play screen in the whole game', () => {
+  it('is reached from the hub through the draw, the shop and the birth, with the role from the preloaded atlases', async () => {
+    const errors: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
+    // A save that has seen the hub's announcement, so the hub opens straight on its buttons.
+    const h = await bootGame({ save: { isPlay: true, showAnnouncement: true } });
+    await frames(60);
+    for (const button of ['btnLogin', 'btnEight', 'btnStart', 'btnAddPluginAck', 'btnAck']) {
+      h.tap(button);
+      await frames(5);
+    }
+    const wnd = h.window<MainWnd>(EnWndType.MainWnd);
+    expect(h.screen().normal).toEqual(['MainWnd']);
+    await frames(200);
+    expect(wnd?.ui.imgRole.skin).toMatch(/^res\/atlas\/role\/[\w-]+\/frame\d{4}\.png$/);
+    expect(wnd?.m_itemData.length).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
   });
 });
