@@ -101,6 +101,9 @@ async function toNextLife(p: Player): Promise<void> {
 const HUB_SCREENS: { button: string; wnd: string; close: string }[] = [
   { button: 'btnNewBe', wnd: 'ReinWnd', close: 'btnClose' },
   { button: 'btnArc', wnd: 'ArcWnd', close: 'btnClose' },
+  { button: 'btnBeStronger', wnd: 'BeStrongerWnd', close: 'btnReturn' },
+  { button: 'btnMate', wnd: 'MateWnd', close: 'btnReturn' },
+  { button: 'btnPersonality', wnd: 'PersonalityWnd', close: 'btnClose' },
 ];
 
 async function visitFromHub(p: Player, screen: { button: string; wnd: string; close: string }): Promise<void> {
