@@ -86,7 +86,7 @@ window.probe = {
     const centre = node.localToGlobal(node.width / 2, node.height / 2);
     const top = HitTester.hit(Engine.stage, centre.x, centre.y);
     const client = Engine.stage.stageToClient(centre.x, centre.y);
-    return { ...client, coveredBy: within(top, node) || within(node, top) ? null : (top?.name ?? '(nothing)') };
+    return { ...client, coveredBy: top && (within(top, node) || within(node, top)) ? null : (top?.name ?? '(nothing)') };
   },
   count: (name) => displayed(name).length,
   texts: (name) => displayed(name).flatMap((node) => labels(node, [])),
