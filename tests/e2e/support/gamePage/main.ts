@@ -5,17 +5,25 @@ import '../../../../src/boot/index';
 import { Engine } from '../../../../src/engine/Engine';
 import { HitTester } from '../../../../src/engine/display/HitTester';
 import type { Node } from '../../../../src/engine/display/Node';
+import { Painter } from '../../../../src/engine/display/Painter';
 import { Sprite } from '../../../../src/engine/display/Sprite';
 import { EnCanvasLayer } from '../../../../src/UIManager/EnCanvasLayer';
 import { EnWndType } from '../../../../src/UIManager/EnWndType';
 import { UIManager } from '../../../../src/UIManager/UIManager';
 import { WndBase } from '../../../../src/UIManager/WndBase';
+import type { MainWnd } from '../../../../src/wnd/MainWnd/MainWnd';
 
 export interface TapPoint {
   x: number;
   y: number;
   /** The name of the topmost node at the point when it is not the control or inside it: the control is covered. */
   coveredBy: string | null;
+}
+
+/** One engine frame's cost in milliseconds: the whole step, and the drawing part of it. */
+export interface FrameTime {
+  step: number;
+  paint: number;
 }
 
 export interface GameProbe {
@@ -27,13 +35,19 @@ export interface GameProbe {
   count(name: string): number;
   /** Texts of displayed labels under the named control. */
   texts(name: string): string[];
-  /** Milliseconds spent in each engine frame since the last call (the engine's and game's own work). */
-  takeFrameTimes(): number[];
+  /** The cost of each engine frame since the last call (the engine's and game's own work). */
+  takeFrameTimes(): FrameTime[];
+  /** Page time (ms since navigation) at the end of the first frame that showed the hub, or null. */
+  hubShownAt(): number | null;
+  /** Lines in the life list of the life-play screen. */
+  lifeLines(): number;
 }
 
 declare global {
   interface Window {
     probe: GameProbe;
+    /** The page's own performance clock, kept by the benchmark before time is put under its control. */
+    realNow?: () => number;
   }
 }
 
@@ -62,24 +76,38 @@ function labels(node: Node, out: string[]): string[] {
   return out;
 }
 
-let frameTimes: number[] = [];
+function windows(): string[] {
+  const names: string[] = [];
+  for (let layer = 0; layer < EnCanvasLayer.max; layer++) {
+    for (const child of UIManager.instance.GetCanvasLayer(layer).children) {
+      if (child instanceof WndBase) names.push(EnWndType[child.GetWndType()] ?? String(child.GetWndType()));
+    }
+  }
+  return names;
+}
+
+const now = (): number => (window.realNow ?? (() => performance.now()))();
+let frameTimes: FrameTime[] = [];
+let paintMs = 0;
+let hubAt: number | null = null;
+const paint = Painter.paintIfNeeded.bind(Painter);
+Painter.paintIfNeeded = (...args: Parameters<typeof Painter.paintIfNeeded>): boolean => {
+  const start = now();
+  const painted = paint(...args);
+  paintMs += now() - start;
+  return painted;
+};
 const step = Engine.step.bind(Engine);
 Engine.step = (ms?: number): void => {
-  const start = performance.now();
+  paintMs = 0;
+  const start = now();
   step(ms);
-  frameTimes.push(performance.now() - start);
+  frameTimes.push({ step: now() - start, paint: paintMs });
+  if (hubAt === null && windows().includes('LoginWnd')) hubAt = performance.now();
 };
 
 window.probe = {
-  windows() {
-    const names: string[] = [];
-    for (let layer = 0; layer < EnCanvasLayer.max; layer++) {
-      for (const child of UIManager.instance.GetCanvasLayer(layer).children) {
-        if (child instanceof WndBase) names.push(EnWndType[child.GetWndType()] ?? String(child.GetWndType()));
-      }
-    }
-    return names;
-  },
+  windows,
   tapPoint(name, nth = 0) {
     const node = displayed(name)[nth];
     if (!node) return null;
@@ -95,4 +123,6 @@ window.probe = {
     frameTimes = [];
     return taken;
   },
+  hubShownAt: () => hubAt,
+  lifeLines: () => (UIManager.instance.GetWnd(EnWndType.MainWnd, false) as MainWnd | null)?.m_itemData.length ?? 0,
 };
