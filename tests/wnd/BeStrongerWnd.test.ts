@@ -135,32 +135,48 @@ describe('talents', () => {
     ]);
   });
 
-  it('raises a talent to its top with fortune, then shows its caption, value and the max mark only', async () => {
-    const { h, skin } = await open({ save: { fortune: 350 } });
-    for (let i = 0; i < 3; i++) h.tap(part(talent(skin, 0), 'btnLevelUp'));
-    expect(storedSave(h)).toMatchObject({ fortune: 0, talentLevels: ['3', '0', '0'], talentLevelWatchADNums: ['0', '0', '0'] });
-    const row = talent(skin, 0);
-    expect([text(row, 'txtLevel'), text(row, 'txtName'), text(row, 'txtContent')]).toEqual(['Lv.3', '可选外挂数', '+3']);
+  /** Each talent: its total price to the top, its caption and the value it shows at level 3. */
+  const TOPS: [number, number, string, string][] = [
+    [0, 50 + 100 + 200, '可选外挂数', '+3'],
+    [1, 75 + 150 + 300, '买挂价格', '-3'],
+    [2, 100 + 200 + 400, '外挂触发率', '+60%'],
+  ];
+
+  it.each(TOPS)('raises talent %i to its top for %i fortune, then shows %s, its value %s and the max mark only', async (i, total, name, value) => {
+    const { h, skin } = await open({ save: { fortune: total } });
+    for (let k = 0; k < 3; k++) h.tap(part(talent(skin, i), 'btnLevelUp'));
+    const levels = ['0', '0', '0'];
+    levels[i] = '3';
+    expect(storedSave(h)).toMatchObject({ fortune: 0, talentLevels: levels, talentLevelWatchADNums: ['0', '0', '0'] });
+    const row = talent(skin, i);
+    expect([text(row, 'txtLevel'), text(row, 'txtName'), text(row, 'txtContent')]).toEqual(['Lv.3', name, value]);
     expect(['btnLevelUp', 'btnAD', 'txtTips', 'txtSchedule', 'txtMax'].map((n) => visible(row, n))).toEqual([false, false, false, false, true]);
     expect(skin.txtFortune.text).toBe('0');
   });
 
-  it('raises a talent by videos: 25 off each until the price is 25 or less, then one free level', async () => {
+  it.each(TOPS)('raises talent %i to its top by videos alone (%i fortune of price, 25 off each)', async (i, total, _name, value) => {
+    const { h, skin } = await open({ save: { fortune: 0 } });
+    const tapAd = (): void => h.tap(part(talent(skin, i), 'btnAD'));
+    // Each step takes price / 25 videos: the last of them takes the level free.
+    for (let k = 0; k < total / 25; k++) tapAd();
+    const levels = ['0', '0', '0'];
+    levels[i] = '3';
+    expect(storedSave(h)).toMatchObject({ fortune: 0, talentLevels: levels, talentLevelWatchADNums: ['0', '0', '0'] });
+    expect([text(talent(skin, i), 'txtContent'), visible(talent(skin, i), 'txtMax')]).toEqual([value, true]);
+  });
+
+  it('takes 25 off per talent video with a toast until the price is 25 or less, then offers the level free', async () => {
     const { h, skin } = await open({ save: { fortune: 0 } });
     const tapAd = (): void => h.tap(part(talent(skin, 1), 'btnAD'));
     tapAd();
     tapAd();
     h.frame(2);
     expect(h.toast()).toBe('天赋升级消耗福气值-25（永久）');
-    expect(text(talent(skin, 1), 'txtPrice')).toBe('25');
+    expect(storedSave(h).talentLevelWatchADNums).toEqual(['0', '2', '0']);
+    expect([text(talent(skin, 1), 'txtPrice'), text(talent(skin, 1), 'txtSchedule')]).toEqual(['25', '(2/3) 免费升级']);
     expect([visible(talent(skin, 1), 'type1'), visible(talent(skin, 1), 'type2')]).toEqual([false, true]);
     tapAd();
     expect(storedSave(h)).toMatchObject({ talentLevels: ['0', '1', '0'], talentLevelWatchADNums: ['0', '0', '0'] });
-    // Level 1 to 2 costs 150 (six videos), level 2 to 3 costs 300 (twelve).
-    for (let i = 0; i < 6 + 12; i++) tapAd();
-    expect(storedSave(h).talentLevels).toEqual(['0', '3', '0']);
-    expect([text(talent(skin, 1), 'txtContent'), visible(talent(skin, 1), 'txtMax')]).toEqual(['-3', true]);
-    expect(h.userData.fortune).toBe(0);
   });
 
   it('with 3 videos toward a 100 step shows 25 and "免费升级"; the next video takes the level free', async () => {
