@@ -33,6 +33,7 @@ export class BeStrongerWnd extends WndBase {
   mListPlugin: number[] = [];
   mListTalent: number[] = [];
   mUserData: UserData | null = null;
+  /** The unlock popup and the fortune bag, shared with the two-plugin window; holds the plugin in the popup. */
   mUnlock: PluginUnlockPart | null = null;
 
   constructor() {
@@ -41,14 +42,6 @@ export class BeStrongerWnd extends WndBase {
 
   override GetWndType(): EnWndType {
     return EnWndType.BeStrongerWnd;
-  }
-
-  get mCurUnlockPluginID(): number {
-    return this.mUnlock?.mCurUnlockPluginID ?? 0;
-  }
-
-  get mCurUnlockPluginPrice(): number {
-    return this.mUnlock?.mCurUnlockPluginPrice ?? 0;
   }
 
   override OnWndCreated(): void {
