@@ -7,7 +7,6 @@ import type { Button } from '../engine/ui/Button';
 import type { Label } from '../engine/ui/Label';
 import { ClientManger } from '../common/ClientManger';
 import { Helper } from '../common/Helper';
-import type { UserData } from '../common/UserData';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { PlatformNames } from '../platform/PlatformNames';
@@ -32,7 +31,6 @@ export class BeStrongerWnd extends WndBase {
   m_skin: BeStrongerUI | null = null;
   mListPlugin: number[] = [];
   mListTalent: number[] = [];
-  mUserData: UserData | null = null;
   /** The unlock popup and the fortune bag, shared with the two-plugin window; holds the plugin in the popup. */
   mUnlock: PluginUnlockPart | null = null;
 
@@ -65,7 +63,6 @@ export class BeStrongerWnd extends WndBase {
     super.OnShowStart();
     const skin = this.m_skin;
     if (!skin) return;
-    this.mUserData = ClientManger.Instance.userData;
     skin.listPlugin.array = this.mListPlugin.slice();
     skin.listTalent.array = this.mListTalent.slice();
     skin.listPlugin.refresh();

@@ -1,6 +1,4 @@
 import { Events } from '../engine/core/Events';
-import { ClientManger } from '../common/ClientManger';
-import type { UserData } from '../common/UserData';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
@@ -14,7 +12,6 @@ const SECOND_PLUGIN = 58;
 /** Unlocks two fixed plugins for good with the upgrades window's rules; no screen of the game opens it today. */
 export class HunianWnd extends WndBase {
   m_skin: HunianWndUI | null = null;
-  mUserData: UserData | null = null;
   mUnlock: PluginUnlockPart | null = null;
 
   constructor() {
@@ -37,7 +34,6 @@ export class HunianWnd extends WndBase {
     super.OnShowStart();
     const skin = this.m_skin;
     if (!skin) return;
-    this.mUserData = ClientManger.Instance.userData;
     this.mUnlock?.HideTips();
     this.mUnlock?.HideBagPanel();
     this.mUnlock?.ShowFortune();
