@@ -64,6 +64,9 @@ export class HeightChangeList<D> extends Panel {
     this.m_heplerBox.height = total;
     this.scrollBar.max = total;
     this.m_refreshing = false;
+    // The rows are rebuilt for the value as it now is (a clamp above was not handled), so whatever value
+    // comes next must be handled, even one equal to the value handled before this rebuild.
+    this.m_curScrollValue = null;
     while (this.m_shownItems.length > 0) this.ReleaseLast();
     const s = this.scrollBar.value;
     this.AppendRows(this.GetTopMostVisibleItemIndex(s), this.GetBotMostVisibleItemIndex(s));

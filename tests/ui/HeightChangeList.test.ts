@@ -148,6 +148,17 @@ describe('HeightChangeList', () => {
     expect(shown(list).index).toEqual([0, 1]);
   });
 
+  it('handles a scroll back to the value handled before a clamping rebuild', async () => {
+    const { list } = await makeList(rows(10));
+    scrollTo(list, 700);
+    list.SetData(rows(2));
+    list.Refresh();
+    list.SetData(rows(10));
+    list.Refresh();
+    scrollTo(list, 700);
+    expect(shown(list).index).toEqual([6, 7, 8, 9]);
+  });
+
   it('does nothing for a scroll change to the value already handled', async () => {
     const { list } = await makeList(rows(10));
     scrollTo(list, 300);
