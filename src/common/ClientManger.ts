@@ -33,6 +33,11 @@ export class ClientManger {
     return this.mUserData;
   }
 
+  /** False until `Init` has loaded the record; services that may run on the loading screen test this first. */
+  get isLoaded(): boolean {
+    return this.mUserData !== null;
+  }
+
   Init(): void {
     this.LoadUserData();
   }

@@ -48,9 +48,14 @@ export class SoundManager {
     if (file) Engine.audio.playMusic(file, 0);
   }
 
-  /** The file to play for an id, or undefined while sound is switched off or the id has no file. */
+  /**
+   * The file to play for an id, or undefined while sound is switched off or the id has no file. Before the save
+   * is loaded (a button of the loading screen) the player's choice is unknown, so nothing plays.
+   */
   private static PlayableFile(id: string): string | undefined {
-    if (!SoundManager.s_instance.m_bSoundIsOpen || !ClientManger.Instance.userData.musicControl) return undefined;
+    if (!SoundManager.s_instance.m_bSoundIsOpen) return undefined;
+    const save = ClientManger.Instance;
+    if (!save.isLoaded || !save.userData.musicControl) return undefined;
     return SoundManager.soundFileOf(id) || undefined;
   }
 

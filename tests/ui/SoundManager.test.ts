@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ClientManger } from '../../src/common/ClientManger';
+import { SingleManager } from '../../src/common/SingleManager';
 import { SoundManager } from '../../src/common/SoundManager';
 import { Engine } from '../../src/engine/Engine';
+import { ButtonItem } from '../../src/UIManager/ButtonItem';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { GameHarness } from '../harness/GameHarness';
 import { probes } from '../harness/ProbeWnd';
@@ -84,6 +87,18 @@ describe('ButtonItem', () => {
     h.release({ x: 900, y: 1500 });
     expect(h.played).toEqual(['sound/button.wav', 'sound/button.wav']);
     expect(order).toEqual(['click after 1 sound(s)']);
+    vi.restoreAllMocks();
+  });
+
+  it('stays silent, and raises nothing, when pressed before the save is loaded (the loading screen\'s retry)', async () => {
+    const h = await boot();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    SingleManager.clearInstance(ClientManger);
+    const button = new ButtonItem();
+    button.size(200, 100);
+    Engine.stage.addChild(button);
+    expect(() => h.press(button)).not.toThrow();
+    expect(h.played).toEqual([]);
     vi.restoreAllMocks();
   });
 });
