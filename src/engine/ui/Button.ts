@@ -1,18 +1,11 @@
-import type { Renderer } from '../display/Renderer';
-import type { Texture } from '../res/Texture';
 import { Label, type TextAlign } from './Label';
-import type { SizeGrid } from '../display/NineSlice';
-import { parseSizeGrid, sizeGridText } from './SizeGridText';
-import { SkinPainter } from './SkinPainter';
-import { UIComponent } from './UIComponent';
+import { SkinnedComponent } from './SkinnedComponent';
 
 /**
  * A tappable picture with an optional caption. A disabled button is drawn grey and takes no pointer input.
  * Its size is the picture's until set.
  */
-export class Button extends UIComponent {
-  private readonly painter = new SkinPainter(() => this.sizeChanged());
-  private grid: SizeGrid | null = null;
+export class Button extends SkinnedComponent {
   private caption: Label | null = null;
   private _disabled = false;
 
@@ -20,21 +13,6 @@ export class Button extends UIComponent {
     super();
     if (skin) this.skin = skin;
     if (label) this.label = label;
-  }
-
-  get skin(): string { return this.painter.skin; }
-  set skin(url: string) { this.painter.skin = url; }
-
-  get texture(): Texture | null { return this.painter.texture; }
-  set texture(t: Texture | null) { this.painter.texture = t; }
-
-  get sizeGrid(): string {
-    return sizeGridText(this.grid);
-  }
-
-  set sizeGrid(v: string) {
-    this.grid = parseSizeGrid(v);
-    this.sizeChanged();
   }
 
   get disabled(): boolean { return this._disabled; }
@@ -77,10 +55,6 @@ export class Button extends UIComponent {
   set labelStrokeColor(v: string) { this.captionLabel().strokeColor = v; }
   get labelAlign(): TextAlign { return this.captionLabel().align; }
   set labelAlign(v: TextAlign) { this.captionLabel().align = v; }
-
-  override drawSelf(r: Renderer): void {
-    this.painter.draw(r, this.width, this.height, this.grid);
-  }
 
   protected override measureWidth(): number {
     return this.painter.sourceWidth || (this.caption?.textWidth ?? 0);
