@@ -95,6 +95,8 @@ describe('upgrades, companions, personality and notice windows in the browser', 
     expect(await shot('MateWnd-chat')).toBeGreaterThan(20);
     await click('imgFrame1');
     expect(await shot('MateWnd-answer', 200)).toBeGreaterThan(20);
+    // Gifts wait for the love animation of the answer to end.
+    await page.waitForTimeout(1600);
     await click('btnGift');
     await click('btnGiftItem', 0);
     expect(await shot('MateWnd-gift', 300)).toBeGreaterThan(20);
