@@ -70,8 +70,9 @@ export class WndBase extends Sprite {
     );
   }
 
+  /** A window without both names is a programming error: the alert tells so, whether or not a file came. */
   private OnSceneFileDone(content: unknown): void {
-    if (content === null) {
+    if (content === null && this.className && this.scenePath) {
       this.m_loadCompleteHandler = null;
       this.m_loadFailed = true;
       console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retried at the next show`);

@@ -157,6 +157,21 @@ describe('load problems', () => {
     expect(wnd.GetSceneSkin()).toBeNull();
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['an empty scene path', '', 'ui.wnd.LoginWndUI', 'className: ui.wnd.LoginWndUI | wndPath'],
+    ['an empty class name and a scene that is not there', 'wnd/Nothing.scene', '', 'className:  | wndPathwnd/Nothing.scene'],
+  ])('a window made with %s raises the alert box once its load ends, and is not retried', async (_n, scene, cls, text) => {
+    const h = await GameHarness.boot();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const wnd = new WndBase(scene, cls);
+    h.frame(3);
+    wnd.SetVisible(true);
+    h.frame(3);
+    expect(h.alerts).toEqual([text]);
+    expect(wnd.GetSceneSkin()).toBeNull();
+    vi.restoreAllMocks();
+  });
 });
 
 describe('pop animations', () => {
