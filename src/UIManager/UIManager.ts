@@ -11,6 +11,7 @@ import { HelperTips } from '../common/HelperTips';
 import { SoundManager } from '../common/SoundManager';
 import { PlatformNames } from '../platform/PlatformNames';
 import { PlatformTips } from '../platform/PlatformTips';
+import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
 import { DataManager } from '../rules/DataManager';
 import { EnCanvasLayer } from './EnCanvasLayer';
@@ -32,8 +33,8 @@ export class UIManager extends EventDispatcher {
   private static s_instance: UIManager = new UIManager();
   static s_showingWaitWndCount = 0;
   static s_BitmapFont = new Map$1<unknown>();
-  /** The remote ad-control switch for the native banner; the remote settings service installs its reader. */
-  static bannerShow: () => number = () => 1;
+  /** The remote ad-control switch for the native banner (tests may replace the reader). */
+  static bannerShow: () => number = () => RemoteConfigManager.bannerShow;
 
   // The services around the window framework reach the toast window and the sound table through these.
   static {

@@ -6,6 +6,7 @@ import { SingleManager } from '../common/SingleManager';
 import { SoundManager } from '../common/SoundManager';
 import { DataManager } from '../rules/DataManager';
 import { PlatformNames } from '../platform/PlatformNames';
+import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
 import { UIManager } from '../UIManager/UIManager';
 import { AnalyticsGate } from './AnalyticsGate';
@@ -20,8 +21,8 @@ export const LOAD_FAILED_TEXT = '资源加载失败，请检查网络后重试';
  * record, and finally the hand-over to the window manager once the first view is complete too.
  */
 export class ScheduleManager {
-  /** Starts the remote ad-control request (OPPO and VIVO); installed by the remote settings client. */
-  static StartRemoteSettings: () => void = () => {};
+  /** Starts the remote ad-control request (OPPO and VIVO); tests may replace it. */
+  static StartRemoteSettings: () => void = () => RemoteConfigManager.Init();
 
   isInit = false;
   /** Nothing sets it; the hub reads it. */

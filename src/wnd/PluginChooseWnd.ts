@@ -15,6 +15,7 @@ import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
 import { PlatformNames } from '../platform/PlatformNames';
+import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZR } from '../platform/ZR';
 import { ZRConfig } from '../platform/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
@@ -53,11 +54,8 @@ export class PluginChooseWnd extends WndBase {
   mTempFortune = 0;
   mPreFortune = 0;
   mAddPluginIndex = -1;
-  /**
-   * Seconds the OPPO offer shows its congratulation before the native-ad part: the remote ad settings' value,
-   * installed by them when they start; 0.7 (their default) until then.
-   */
-  static nativeAdDelayTime: () => number = () => 0.7;
+  /** Seconds the OPPO offer shows its congratulation before the native-ad part: the remote ad settings' value. */
+  static nativeAdDelayTime: () => number = () => RemoteConfigManager.nativeAdDelayTime;
   /** Fortune taken by the purchases since the last show, not yet committed to the save. */
   private mPendingSpend = 0;
 

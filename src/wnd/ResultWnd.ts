@@ -16,6 +16,7 @@ import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
 import { PlatformNames } from '../platform/PlatformNames';
+import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { Tools } from '../platform/Tools';
 import { ZRConfig } from '../platform/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
@@ -49,8 +50,8 @@ export class ResultWnd extends WndBase {
     rewardedAdList: () => null,
     clickAndNavigate: () => undefined,
   };
-  /** The VIVO interstitial delay of the remote ad settings, which install their reader; 0.7 (their default) until then. */
-  static insertAdDelayTime: () => number = () => 0.7;
+  /** The VIVO interstitial delay of the remote ad settings. */
+  static insertAdDelayTime: () => number = () => RemoteConfigManager.insertAdDelayTime;
 
   m_skin: ResultWndUI | null = null;
   m_listData: AchievementRow[] = [];
