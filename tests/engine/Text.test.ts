@@ -30,6 +30,9 @@ describe('Label with fixed metrics', () => {
     ['a word wider than the line is cut', 'abcdefghijkl', 55, ['abcde', 'fghij', 'kl']],
     ['"\\n" always breaks, empty lines kept', '甲\n\n乙', 100, ['甲', '', '乙']],
     ['digits stay together as a word', '年龄12岁了', 60, ['年龄', '12岁', '了']],
+    ['closing punctuation takes the last character down', '一二三四五。六', 100, ['一二三四', '五。六']],
+    ['a run of closing punctuation moves as one', '一二三四五！”', 100, ['一二三四', '五！”']],
+    ['punctuation that fits stays on its line', '一二三四，五', 100, ['一二三四，', '五']],
   ])('%s', (_n, text, width, lines) => {
     expect(label(text, width).lines).toEqual(lines);
   });

@@ -7,6 +7,8 @@ type FontOf = Pick<TextStyle, 'font' | 'fontSize' | 'bold'>;
 /**
  * Line breaking shared by labels and rich text. "\n" always breaks; with a wrap width, CJK text breaks
  * between any two characters and other text at spaces, and a word wider than the line is cut by characters.
+ * Closing punctuation never starts a line: it takes the last character of the full line down with it, as
+ * Chinese typesetting does.
  */
 export class TextLayout {
   /** The backend's metrics (canvas in the browser, fixed in Node). */
@@ -32,6 +34,16 @@ export class TextLayout {
     return paragraph.match(/[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]|\s+|[^\s\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]+/gu) ?? [];
   }
 
+  /** Punctuation that must not begin a line. */
+  private static readonly NO_LINE_START = /^[，。、；：！？）》」』”’…—,.;:!?)\]}%]+$/u;
+
+  /** A line can give up its last character when that leaves something behind and it is not a space. */
+  private static carryLastChar(line: string): boolean {
+    const chars = [...line];
+    const last = chars[chars.length - 1];
+    return chars.length > 1 && last !== undefined && !/\s/u.test(last) && !TextLayout.NO_LINE_START.test(last);
+  }
+
   private static wrapParagraph(paragraph: string, font: FontOf, maxWidth: number): string[] {
     if (paragraph === '') return [''];
     const lines: string[] = [];
@@ -51,6 +63,15 @@ export class TextLayout {
       }
       if (/^\s+$/u.test(token)) {
         push();
+        continue;
+      }
+      if (TextLayout.NO_LINE_START.test(token) && TextLayout.carryLastChar(line)) {
+        const chars = [...line];
+        const carried = chars.pop() ?? '';
+        line = chars.join('');
+        push();
+        line = carried + token;
+        width = TextLayout.measure(line, font);
         continue;
       }
       if (line !== '') push();

@@ -9,7 +9,7 @@ const files = import.meta.glob('../../../../node_modules/@fontsource/noto-sans-s
 }) as Record<string, string>;
 
 /** Texts of the first screens, loaded before the first frame so they never show in a fallback font. */
-const FIRST_TEXTS = '超能人生加载中请稍候开始游戏设置确定取消返回0123456789ABCabc';
+const FIRST_TEXTS = '青穹奇遇录超能人生加载中请稍候开始游戏设置确定取消返回0123456789ABCabc';
 
 /**
  * Registers the bundled font's subsets with the page and loads what texts need: `ready()` before the first
