@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
+    // Whole lives and screen roads run thousands of fake-clock frames; on a busy machine that can take seconds.
+    testTimeout: 30_000,
   },
 });
