@@ -6,6 +6,7 @@ import { NativePlatform } from '../platform/NativePlatform';
 import { NativeShell } from '../platform/NativeShell';
 import { PlatformNames } from '../platform/PlatformNames';
 import { PlatformTips } from '../platform/PlatformTips';
+import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { ZR } from '../platform/ZR';
 import { ZRConfig } from '../platform/ZRConfig';
 import { ZRFramework } from '../platform/ZRFramework';
@@ -43,7 +44,10 @@ export class PlatformManager extends EventDispatcher {
       return;
     }
     ZRFramework.init();
-    if (!this.isWeb) ADType.init();
+    if (!this.isWeb) {
+      ADType.init();
+      if (ZRConfig.OpenQelmsdk) QelmsdkManager.instance.getOpenID();
+    }
     callback.call(caller);
   }
 

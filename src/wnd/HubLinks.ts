@@ -1,4 +1,5 @@
 import { NativePlatform } from '../platform/NativePlatform';
+import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { Tools } from '../platform/Tools';
 import { HubSettings } from '../settings/HubSettings';
 
@@ -10,14 +11,15 @@ export interface PromotionEntry {
 
 /**
  * Where the hub's outward buttons lead: the hosted privacy pages on the configured server, the player group
- * through the native shell, and the publisher's cross-promotion list. The publisher SDK client installs the
- * list and the navigation when it starts; until then there is no list and a tap passes no entry.
+ * through the native shell, and the publisher's cross-promotion list, which fills in the background; until it
+ * has loaded there is no list and a tap passes no entry.
  */
 export class HubLinks {
-  /** The loaded cross-promotion list, or null while it is not loaded. */
-  static promotions: () => readonly PromotionEntry[] | null = () => null;
+  /** The publisher's cross-promotion list, or null while it is not loaded; icons only from web addresses. */
+  static promotions: () => readonly PromotionEntry[] | null = () =>
+    QelmsdkManager.instance.rewardedAdList?.map((info) => ({ info, icon: QelmsdkManager.PictureUrl(info.icon) })) ?? null;
   /** Opens the game of an entry (or of none). */
-  static navigate: (info: unknown) => void = () => {};
+  static navigate: (info: unknown) => void = (info) => QelmsdkManager.instance.clickAndNavigate(info);
 
   static PrivacyPage(): string | null {
     return HubLinks.OnServer(HubSettings.privacyServer, '/privacy/qy.html');

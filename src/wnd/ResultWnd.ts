@@ -16,6 +16,7 @@ import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
 import { PlatformNames } from '../platform/PlatformNames';
+import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { Tools } from '../platform/Tools';
 import { ZRConfig } from '../platform/ZRConfig';
@@ -45,10 +46,10 @@ const SHARE_LIMIT = 3;
  * accumulated fortune; it stays beneath the next screen until the next life hides every window.
  */
 export class ResultWnd extends WndBase {
-  /** The publisher SDK client installs its list and navigation here; nothing is promoted until it does. */
+  /** The publisher SDK client's list and navigation; nothing is promoted until its list has loaded. */
   static promotions: PromotionSource = {
-    rewardedAdList: () => null,
-    clickAndNavigate: () => undefined,
+    rewardedAdList: () => QelmsdkManager.instance.rewardedAdList,
+    clickAndNavigate: (entry) => QelmsdkManager.instance.clickAndNavigate(entry),
   };
   /** The VIVO interstitial delay of the remote ad settings. */
   static insertAdDelayTime: () => number = () => RemoteConfigManager.insertAdDelayTime;

@@ -19,7 +19,7 @@ export interface LoadOptions {
 export async function loadGame(options: LoadOptions) {
   vi.resetModules();
   const page = globalThis as Record<string, unknown>;
-  for (const name of ['wx', 'tt', 'qg', 'qq', 'nativeShell', 'OnRewardAdOver', 'haveAd']) delete page[name];
+  for (const name of ['wx', 'tt', 'qg', 'qq', 'qelmsdk', 'nativeShell', 'OnRewardAdOver', 'haveAd']) delete page[name];
 
   const { SimMiniHost } = await import('../../src/hostsim/SimMiniHost');
   const { SimNativeShell } = await import('../../src/hostsim/SimNativeShell');
