@@ -1,3 +1,4 @@
+import { SingleManager } from '../common/SingleManager';
 import { Engine } from '../engine/Engine';
 import { Settings } from '../settings/Settings';
 import type { QelmsdkApi, QelmsdkEntry } from './QelmsdkApi';
@@ -13,8 +14,6 @@ const PRODUCT_ID = /^\d{4}$/;
  * their readers cope with that.
  */
 export class QelmsdkManager {
-  private static s_Instance: QelmsdkManager | null = null;
-
   /** The game's id at the publisher (a setting). */
   static productId = Settings.productId();
 
@@ -29,8 +28,7 @@ export class QelmsdkManager {
   private sdk: QelmsdkApi | null = null;
 
   static get instance(): QelmsdkManager {
-    QelmsdkManager.s_Instance ??= new QelmsdkManager();
-    return QelmsdkManager.s_Instance;
+    return SingleManager.getOrCreateInstance(QelmsdkManager);
   }
 
   /** Signs in once per run; on success fetches the lists. */

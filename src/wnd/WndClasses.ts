@@ -2,6 +2,7 @@ import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { UIManager } from '../UIManager/UIManager';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { LifeScreens } from './LifeScreens';
+import { MoreGameWnd } from './MoreGameWnd';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
 import { HubScreens } from './HubScreens';
@@ -22,6 +23,7 @@ export class WndClasses {
     LifeScreens.Register();
     ResultScreens.Register();
     ProgressScreens.Register();
+    MoreGameWnd.Register();
     UIManager.RegisterViewClasses();
   }
 }

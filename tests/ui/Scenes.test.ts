@@ -58,6 +58,10 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
   'wnd/ReinItem.json': { box: Box, imgBg: Image, txtPeople: Label, txtGod: Label },
   'wnd/ArcWnd.json': { list: List, imgBg: Image, txtName: Label, txtCondition: Label, imgHave: Image, btnClose: Button },
   'wnd/RankWnd.json': { list: List, txtRank: Label, txtName: Label, txtScore: Label, imgRank: Image, btnClose: Button },
+  'wnd/MoreGameWnd.json': {
+    btnClose: Button, imgBanner2: Image, imgBanner3: Image, listBanner: List, img: Image, list: List, list2: List, imgIcon: Image,
+    txtName: Label,
+  },
   'wnd/BeStronger.json': {
     txtFortune: Label, btnAddBlessing: Button, btnReturn: Button, listPlugin: List, listTalent: List, imgBg: Image,
     txtName: Label, txtDesc: Label, btn: Button, imgUnlock: Image, txtLevel: Label, txtContent: Label, txtTips: Label,
