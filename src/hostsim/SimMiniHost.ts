@@ -10,6 +10,7 @@ import type {
   UpdateManager,
 } from '../platform/MiniGameHost';
 import type { HostCall } from './HostCall';
+import { SimHostAds } from './SimHostAds';
 
 /** The host families a simulated namespace object can play; OPPO and VIVO share the global `qg`. */
 export type SimFlavour = 'wx' | 'tt' | 'oppo' | 'vivo' | 'qq';
@@ -23,7 +24,16 @@ const globalNames: Record<SimFlavour, string> = { wx: 'wx', tt: 'tt', oppo: 'qg'
  */
 export class SimMiniHost implements MiniGameHost {
   readonly calls: HostCall[] = [];
-  systemInfo: SystemInfo = { screenWidth: 375, screenHeight: 667, windowWidth: 375, windowHeight: 667 };
+  systemInfo: SystemInfo = {
+    screenWidth: 375,
+    screenHeight: 667,
+    windowWidth: 375,
+    windowHeight: 667,
+    SDKVersion: '2.16.0',
+    platformVersionCode: 1105,
+  };
+  /** The ad objects the game made on this host, and how the next ones answer. */
+  readonly ads = new SimHostAds();
   clipboard = '';
   shortcutInstalled = false;
 
@@ -62,6 +72,7 @@ export class SimMiniHost implements MiniGameHost {
 
   constructor(readonly flavour: SimFlavour) {
     const miniProgram = flavour === 'wx' || flavour === 'tt' || flavour === 'qq';
+    this.ads.install(this, this.calls, flavour);
     this.getSystemInfoSync = () => {
       this.record('getSystemInfoSync', []);
       return { ...this.systemInfo };

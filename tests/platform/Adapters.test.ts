@@ -3,6 +3,11 @@ import { loadGame, type LoadOptions } from './loadGame';
 
 afterEach(() => vi.restoreAllMocks());
 
+/** The host calls of the platform adapter, without those the ad service makes at start (its first banners). */
+function adapterCalls(game: { sim?: { calls: { name: string }[] } }): string[] | undefined {
+  return game.sim?.calls.map((c) => c.name).filter((name) => name !== 'getSystemInfoSync' && !/^create\w+Ad$/.test(name));
+}
+
 async function start(options: LoadOptions, before?: (game: Awaited<ReturnType<typeof loadGame>>) => void) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const game = await loadGame(options);
@@ -14,7 +19,7 @@ async function start(options: LoadOptions, before?: (game: Awaited<ReturnType<ty
 describe('start-up calls on the host', () => {
   it('WX offers the share menu, checks for updates, then registers the lifecycle and the error log', async () => {
     const game = await start({ build: 'WX', host: 'wx' });
-    expect(game.sim?.calls.map((c) => c.name)).toEqual([
+    expect(adapterCalls(game)).toEqual([
       'showShareMenu',
       'getUpdateManager',
       'updateManager.onUpdateReady',
@@ -28,7 +33,7 @@ describe('start-up calls on the host', () => {
 
   it.each(['oppo', 'vivo'] as const)('%s registers only the lifecycle and the error log', async (host) => {
     const game = await start({ build: host === 'oppo' ? 'OPPO' : 'VIVO', host });
-    expect(game.sim?.calls.map((c) => c.name)).toEqual(['onShow', 'onHide', 'onError']);
+    expect(adapterCalls(game)).toEqual(['onShow', 'onHide', 'onError']);
   });
 
   it('a ready update asks the player and applies only on confirmation', async () => {
@@ -119,7 +124,7 @@ describe('host field names', () => {
     expect(wx.sim?.menuShareData()).toEqual({ title: '一起来', imageUrl: 'menu.png', query: 'k=v' });
     const oppo = await start({ build: 'OPPO', host: 'oppo' });
     oppo.platform.onShareAppMessage('一起来', 'menu.png');
-    expect(oppo.sim?.calls.map((c) => c.name)).toEqual(['onShow', 'onHide', 'onError']);
+    expect(adapterCalls(oppo)).toEqual(['onShow', 'onHide', 'onError']);
   });
 
   it('the default share shares the module record, and the pause asked for on TT does nothing', async () => {

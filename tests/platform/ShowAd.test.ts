@@ -95,11 +95,7 @@ describe('ShowAd on a mini-game host', () => {
     expect(game.Engine.audio.muted).toBe(mutedAfter);
   });
 
-  it.each([
-    ['WX before its ad service exists', { build: 'WX', host: 'wx' }],
-    ['VIVO before its ad service exists', { build: 'VIVO', host: 'vivo' }],
-    ['QQ, which has no ads', { build: 'QQ', host: 'qq' }],
-  ] as const)('%s answers as a failed load: the tip, and no result ever', async (_case, options) => {
+  it.each([['QQ, which has no ads', { build: 'QQ', host: 'qq' }]] as const)('%s answers as a failed load: the tip, and no result ever', async (_case, options) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const game = await start(options);
     game.ask(game.ADType.VIDEOAD_GET_DOUBLE_LUCK);

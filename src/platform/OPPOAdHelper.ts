@@ -1,0 +1,156 @@
+import type { AdService, NativeAdHandler } from './AdService';
+import type { AdHost, HostNativeAd, HostNativeAdLoaded } from './HostAdApi';
+import { InterstitialGate } from './InterstitialGate';
+import { NativeAd } from './NativeAd';
+import { OPPOBanner } from './OPPOBanner';
+import { OPPOBox } from './OPPOBox';
+import { OPPOTitle } from './OPPOTitle';
+import { OPPOVideo } from './OPPOVideo';
+import { OVInterstitial } from './OVInterstitial';
+import { Tools } from './Tools';
+import { ZR } from './ZR';
+
+/** A loaded native ad waiting for the queued display path. */
+interface PendingNativeAd {
+  res: HostNativeAdLoaded;
+  tempNativeAd: HostNativeAd;
+}
+
+/** The picture control the queued display path fills. */
+interface NativeAdPicture {
+  skin: string;
+}
+
+/**
+ * The ad service of OPPO. One banner serves the whole run; every native-ad request first hides it. The
+ * interstitial is throttled here, not in the screens.
+ */
+export class OPPOAdHelper implements AdService {
+  readonly bannerIds: string[];
+  readonly videoIds: string[];
+  readonly interstitialIds: string[];
+  readonly nativeIds: string[];
+  readonly boxIds: string[];
+  readonly titleIds: string[];
+  banner: OPPOBanner;
+  video: OPPOVideo;
+  nativeAd: NativeAd;
+  box: OPPOBox;
+  title: OPPOTitle;
+  interstitial: OVInterstitial | null = null;
+  interstitialIdList: string[];
+  readonly gate = new InterstitialGate();
+  _nativeAdList: PendingNativeAd[] = [];
+  _curNativeAd: HostNativeAd | null = null;
+  _curAdId = '';
+  private readonly mini: AdHost;
+
+  constructor() {
+    const config = ZR.config;
+    this.mini = ZR.mini ?? {};
+    this.bannerIds = [...(config?.bannerIds ?? [])];
+    this.videoIds = [...(config?.videoIds ?? [])];
+    this.interstitialIds = [...(config?.interstitialIds ?? [])];
+    this.nativeIds = [...(config?.nativeIds ?? [])];
+    this.boxIds = [...(config?.boxIds ?? [])];
+    this.titleIds = [...(config?.titleIds ?? [])];
+    this.interstitialIdList = [...this.interstitialIds];
+    this.banner = new OPPOBanner(this.mini);
+    this.video = new OPPOVideo(this.mini);
+    this.nativeAd = new NativeAd(this.mini);
+    this.box = new OPPOBox(this.mini);
+    this.title = new OPPOTitle(this.mini);
+    this.init();
+  }
+
+  get showInterstitialCount(): number {
+    return this.gate.showInterstitialCount;
+  }
+
+  get lastShowInterstitialTime(): number {
+    return this.gate.lastShowInterstitialTime;
+  }
+
+  init(): void {
+    this.banner = new OPPOBanner(this.mini);
+    this.banner.load(Tools.RandomOne(this.bannerIds));
+    this.video = new OPPOVideo(this.mini);
+    this.nativeAd = new NativeAd(this.mini);
+    this.box = new OPPOBox(this.mini);
+    this.title = new OPPOTitle(this.mini);
+    this.interstitial = OVInterstitial.Make(this.mini, this.interstitialIdList, (adUnitId) => ({ adUnitId }));
+  }
+
+  showBanner(): void {
+    this.banner.show();
+  }
+
+  hideBanner(): void {
+    this.banner.hide();
+  }
+
+  showVideo(complete: (isEnded: boolean) => void, videoId?: string): void {
+    this.video.show(videoId ? videoId : Tools.RandomOne(this.videoIds), complete);
+  }
+
+  /** The ad module's show and close handlers are not used: the gate handles the banner itself. */
+  showInterstitial(): void {
+    this.gate.request(this.interstitial, this.interstitialIdList[0], this);
+  }
+
+  showNativeAd(type = 0, callback?: NativeAdHandler): void {
+    this.hideBanner();
+    const id = type === 1 ? this.nativeIds[1] : this.nativeIds[0];
+    this.nativeAd.show(id, type, callback ?? null);
+  }
+
+  hideNativeAd(): void {
+    this.nativeAd.hide();
+  }
+
+  onClickNativeAdBtn(adId: string): void {
+    this.nativeAd.onClickNativeAdBtn(adId);
+  }
+
+  showOPPOBox(): void {
+    this.box.showBoxAd(Tools.RandomOne(this.boxIds));
+  }
+
+  hideOPPOBox(): void {
+    this.box.hideBoxAd();
+  }
+
+  showOPPOTitle(): void {
+    this.title.showTitleAd(Tools.RandomOne(this.titleIds));
+  }
+
+  hideOPPOTitle(): void {
+    this.title.hideTitleAd();
+  }
+
+  /** The queued display path: nothing fills the queue in the game, so it finds nothing to show. */
+  onShowNativeAd(img: unknown, _type = 0): void {
+    this.hideBanner();
+    this.onLoadNativeAd();
+    const pending = this._nativeAdList.shift();
+    const entry = pending?.res.adList?.[0] as Record<string, unknown> | undefined;
+    if (!pending || !entry) return;
+    const adId = String(entry.adId ?? '');
+    const icon = String(entry.icon ?? '');
+    const images = entry.imgUrlList;
+    const picture = Array.isArray(images) ? String(images[0] ?? '') : '';
+    pending.tempNativeAd.reportAdShow({ adId });
+    if (OPPOAdHelper.IsPicture(img)) img.skin = picture !== '' ? picture : icon;
+    this._curAdId = adId;
+  }
+
+  onLoadNativeAd(): void {}
+
+  onClickAdBtn(): void {
+    this._curNativeAd?.reportAdClick({ adId: this._curAdId });
+  }
+
+  private static IsPicture(img: unknown): img is NativeAdPicture {
+    return typeof img === 'object' && img !== null && 'skin' in img;
+  }
+}
