@@ -79,6 +79,7 @@ export class NativeAd$1 {
     const stage = Engine.stage;
     const root = new Box();
     root.size(stage.width, stage.height);
+    root.name = 'nativeAdPopup';
     root.zOrder = 9999;
     stage.addChild(root);
     this.nativeSp = root;
@@ -101,6 +102,7 @@ export class NativeAd$1 {
     this.nativeADBg = panel;
 
     const picture = new Image(entry.picture);
+    picture.name = 'nativeAdPicture';
     picture.size(640, 320);
     picture.pivot(320, 160);
     picture.pos(334, 174);
@@ -113,6 +115,7 @@ export class NativeAd$1 {
     mark.bottom = 5;
 
     const button = new Button(NativeAdPictures.Button, '查看广告');
+    button.name = 'nativeAdButton';
     button.size(420, 140);
     button.labelBold = true;
     button.labelFont = FONT;
@@ -137,6 +140,8 @@ export class NativeAd$1 {
     Engine.timer.once(0, root, () => {
       if (this.nativeSp !== root) return;
       const close = new Button(NativeAdPictures.Close);
+      close.name = 'nativeAdClose';
+      close.size(120, 120);
       close.on(Events.CLICK, this, (event: Event) => {
         event.stopPropagation();
         this.remove(root);
