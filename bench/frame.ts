@@ -13,8 +13,8 @@ import type { FrameTime } from '../tests/e2e/support/gamePage/main';
 const SECONDS = Number(process.argv[2] ?? 30);
 const LINES = 100;
 const P95_TARGET_MS = 2;
-/** Seeds the page's Math.random (and so the life's seed): a life long enough to stay alive while measured. */
-const SEED = 11;
+/** Seeds the page's Math.random, which picks each life's seed: the run replays exactly. */
+const SEED = 1;
 const CLIENT = { width: 1080, height: 1920 };
 
 const repo = join(import.meta.dirname, '..');
@@ -49,9 +49,11 @@ try {
   await page.clock.install();
   await page.goto(server.url);
   await page.waitForFunction(() => window.probe?.windows().includes('LoginWnd'), undefined, { timeout: 30_000, polling: 50 });
+  await page.clock.runFor(500);
 
   const tap = async (name: string, nth = 0): Promise<void> => {
     await page.waitForLoadState('networkidle');
+    await page.clock.runFor(100);
     const p = await page.evaluate(([n, k]) => window.probe.tapPoint(n as string, k as number), [name, nth] as const);
     if (!p || p.coveredBy) throw new Error(`cannot tap "${name}": ${p ? `covered by ${p.coveredBy}` : 'not shown'}`);
     await page.mouse.click(p.x, p.y);
@@ -59,33 +61,65 @@ try {
   };
   const windows = (): Promise<string[]> => page.evaluate(() => window.probe.windows());
 
-  for (const name of ['btnCloseAnnouncement', 'btnLogin', 'btnEight', 'btnStart', 'btnAddPluginADFree', 'btnAck']) await tap(name);
-  if (!(await windows()).includes('MainWnd')) throw new Error(`not on the life-play screen: ${(await windows()).join(', ')}`);
-  await tap('btnTwoSpeedAutoPlay');
-
-  // Up to 100 lines quickly, on a small page; questions get their first answer.
-  await page.setViewportSize({ width: CLIENT.width / 4, height: CLIENT.height / 4 });
+  const shows = async (name: string): Promise<boolean> => (await page.evaluate((n) => window.probe.count(n), name)) > 0;
+  const lifeLines = (): Promise<number> => page.evaluate(() => window.probe.lifeLines());
   const answer = async (): Promise<void> => {
     if ((await windows()).includes('QuestionWnd')) await tap('btnChoose');
   };
-  while ((await page.evaluate(() => window.probe.lifeLines())) < LINES) {
-    await answer();
-    await page.clock.runFor(1000);
-    if ((await page.evaluate(() => window.probe.count('SharePart'))) > 0) throw new Error('the life ended before 100 lines');
-  }
-  await page.setViewportSize(CLIENT);
-  await page.clock.runFor(500);
+  /** From the draw page to the life-play screen, taking the extra plugin that is offered. */
+  const bornFromDraw = async (): Promise<void> => {
+    for (const name of ['btnEight', 'btnStart']) await tap(name);
+    await tap((await shows('btnAddPluginADFree')) ? 'btnAddPluginADFree' : 'btnAddPluginAD');
+    await tap('btnAck');
+    if (!(await windows()).includes('MainWnd')) throw new Error(`not on the life-play screen: ${(await windows()).join(', ')}`);
+  };
+  /** A life that ended: its result, then the next life (it starts in the fastest mode already unlocked). */
+  const nextLife = async (): Promise<void> => {
+    await tap('btnEnd');
+    await tap('btnContinue');
+    if (await shows('btnAfterResult')) await tap('btnAfterResult');
+    if ((await windows()).includes('ReinWnd')) await tap('btnClose');
+    await bornFromDraw();
+  };
+  /** Plays on a small page (drawing a full-size canvas in software is slow) until the list holds 100 lines. */
+  const fillList = async (): Promise<void> => {
+    await page.setViewportSize({ width: CLIENT.width / 4, height: CLIENT.height / 4 });
+    for (let guard = 0; (await lifeLines()) < LINES; guard++) {
+      if (guard > 600) throw new Error('the list does not grow');
+      if (await shows('SharePart')) await nextLife();
+      await answer();
+      await page.clock.runFor(1000);
+    }
+    await page.setViewportSize(CLIENT);
+    await page.clock.runFor(500);
+  };
 
-  // The measured stretch: every engine frame of 30 s of play at full size.
-  await page.evaluate(() => window.probe.takeFrameTimes());
+  for (const name of ['btnCloseAnnouncement', 'btnLogin']) await tap(name);
+  await bornFromDraw();
+  await tap('btnTwoSpeedAutoPlay');
+
+  // The measured play: every engine frame of full-size play with at least 100 lines, 1 s at a time; a second in
+  // which the life ended is dropped, and the next life is filled up to 100 lines before measuring goes on.
   const frames: FrameTime[] = [];
-  for (let s = 0; s < SECONDS; s++) {
-    await answer();
-    await page.clock.runFor(1000);
-    frames.push(...(await page.evaluate(() => window.probe.takeFrameTimes())));
+  let lives = 1;
+  let measured = 0;
+  while (measured < SECONDS) {
+    await fillList();
+    await page.evaluate(() => window.probe.takeFrameTimes());
+    while (measured < SECONDS) {
+      await answer();
+      await page.clock.runFor(1000);
+      const second = await page.evaluate(() => window.probe.takeFrameTimes());
+      if (await shows('SharePart')) break;
+      frames.push(...second);
+      measured += 1;
+    }
+    if (measured < SECONDS) {
+      await nextLife();
+      lives += 1;
+    }
   }
-  const ended = (await page.evaluate(() => window.probe.count('SharePart'))) > 0;
-  const lines = await page.evaluate(() => window.probe.lifeLines());
+  const lines = await lifeLines();
   await browser.close();
   await server.stop();
 
@@ -93,7 +127,8 @@ try {
   const paints = frames.map((f) => f.paint);
   const logic = frames.map((f) => f.step - f.paint);
   const p95 = percentile(steps, 95);
-  out(`life-play, fastest auto play, ${frames.length} frames over ${SECONDS} s, list ${LINES} → ${lines} lines${ended ? ' (the life ended meanwhile)' : ''}`);
+  out(`life-play, fastest auto play, ${frames.length} frames over ${SECONDS} s of play with ${LINES} lines or more (${lives} li${lives === 1 ? 'fe' : 'ves'}, ${lines} lines at the end)`);
+  out('(page timer resolution 0.1 ms)');
   out(`frame (engine + game): median ${percentile(steps, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, worst ${Math.max(...steps).toFixed(2)} ms; target p95 ${P95_TARGET_MS} ms: ${p95 <= P95_TARGET_MS ? 'ok' : 'OVER TARGET'}`);
   out(`  of which drawing calls: median ${percentile(paints, 50).toFixed(2)} ms, p95 ${percentile(paints, 95).toFixed(2)} ms`);
   out(`  game and engine without drawing: median ${percentile(logic, 50).toFixed(2)} ms, p95 ${percentile(logic, 95).toFixed(2)} ms`);
