@@ -152,11 +152,18 @@ export class Player {
     await this.play(n * 17);
   }
 
-  /** Waits for pictures and fonts to arrive and be drawn, then keeps a screenshot named after the screen. */
+  /**
+   * Waits for pictures and fonts to arrive and be drawn, keeps a screenshot named after the screen, and fails
+   * when the screen does not look finished: texts drawn over each other, or a picture that is missing.
+   */
   async shot(name: string): Promise<Buffer> {
     await this.settle();
+    const clashes = await this.page.evaluate(() => window.probe.textClashes());
+    const missing = await this.page.evaluate(() => window.probe.missingPictures());
     const png = await this.page.screenshot({ type: 'png' });
     writeFileSync(join(SHOTS, `${name}-${this.client.width}x${this.client.height}.png`), png);
+    if (clashes.length > 0) throw new Error(`${name}: texts overlap: ${clashes.join('; ')}`);
+    if (missing.length > 0) throw new Error(`${name}: pictures missing: ${missing.join(', ')}`);
     return png;
   }
 

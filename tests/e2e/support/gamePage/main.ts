@@ -7,6 +7,9 @@ import { HitTester } from '../../../../src/engine/display/HitTester';
 import type { Node } from '../../../../src/engine/display/Node';
 import { Painter } from '../../../../src/engine/display/Painter';
 import { Sprite } from '../../../../src/engine/display/Sprite';
+import { Button } from '../../../../src/engine/ui/Button';
+import { Image } from '../../../../src/engine/ui/Image';
+import { Label } from '../../../../src/engine/ui/Label';
 import { EnCanvasLayer } from '../../../../src/UIManager/EnCanvasLayer';
 import { EnWndType } from '../../../../src/UIManager/EnWndType';
 import { UIManager } from '../../../../src/UIManager/UIManager';
@@ -41,6 +44,10 @@ export interface GameProbe {
   hubShownAt(): number | null;
   /** Lines in the life list of the life-play screen. */
   lifeLines(): number;
+  /** Pairs of displayed texts whose drawn extents overlap on screen with nothing drawn between them. */
+  textClashes(): string[];
+  /** Skins of displayed pictures that have no picture to draw. */
+  missingPictures(): string[];
 }
 
 declare global {
@@ -87,6 +94,77 @@ function windows(): string[] {
 }
 
 const now = (): number => (window.realNow ?? (() => performance.now()))();
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+function intersect(a: Box, b: Box): Box | null {
+  const box = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+  return box.x1 > box.x0 && box.y1 > box.y0 ? box : null;
+}
+
+function stageBox(node: Sprite, x: number, y: number, w: number, h: number): Box {
+  const a = node.localToGlobal(x, y);
+  const b = node.localToGlobal(x + w, y + h);
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+
+/** Where a label's text is drawn on the stage, cut by every clip and mask above it; null when nothing shows. */
+function inkBox(label: Label): Box | null {
+  if (label.text.trim() === '' || label.textHeight === 0) return null;
+  const free = label.height - label.textHeight;
+  const top = label.valign === 'middle' ? free / 2 : label.valign === 'bottom' ? free : 0;
+  const spare = label.width - label.textWidth;
+  const left = label.align === 'center' ? spare / 2 : label.align === 'right' ? spare : 0;
+  let box: Box | null = stageBox(label, left, top, label.textWidth, label.textHeight);
+  for (let n: Node | null = label; n && box; n = n.parent) {
+    if (!(n instanceof Sprite)) continue;
+    if (n.alpha <= 0) return null;
+    if (n.clipRect) box = intersect(box, stageBox(n, n.clipRect.x, n.clipRect.y, n.clipRect.width, n.clipRect.height));
+    const mask = n.mask;
+    if (mask && box) box = intersect(box, stageBox(n, mask.x, mask.y, mask.width * mask.scaleX, mask.height * mask.scaleY));
+  }
+  return box;
+}
+
+function contains(outer: Box, inner: Box): boolean {
+  return outer.x0 <= inner.x0 && outer.y0 <= inner.y0 && outer.x1 >= inner.x1 && outer.y1 >= inner.y1;
+}
+
+/**
+ * Pairs of displayed texts whose drawn extents overlap, unless a picture drawn between the two covers the
+ * overlap (a pop-up panel over its window's texts is by design).
+ */
+function textClashes(): string[] {
+  const texts: { label: Label; box: Box; order: number }[] = [];
+  const pictures: { box: Box; order: number }[] = [];
+  let order = 0;
+  const walk = (node: Sprite): void => {
+    if (!node.visible || node.alpha <= 0) return;
+    order += 1;
+    if (node instanceof Label) {
+      const box = inkBox(node);
+      if (box) texts.push({ label: node, box, order });
+    } else if ((node instanceof Image || node instanceof Button) && node.skin !== '') {
+      pictures.push({ box: stageBox(node, 0, 0, node.width, node.height), order });
+    }
+    for (const child of node.drawOrder()) walk(child);
+  };
+  walk(Engine.stage);
+  const clashes: string[] = [];
+  texts.forEach((a, i) => {
+    for (const b of texts.slice(i + 1)) {
+      const overlap = intersect(a.box, b.box);
+      if (!overlap || pictures.some((p) => p.order > a.order && p.order < b.order && contains(p.box, overlap))) continue;
+      clashes.push(`"${a.label.text}" (${a.label.name || 'label'}) × "${b.label.text}" (${b.label.name || 'label'})`);
+    }
+  });
+  return clashes;
+}
+
 let frameTimes: FrameTime[] = [];
 let paintMs = 0;
 let hubAt: number | null = null;
@@ -124,5 +202,16 @@ window.probe = {
     return taken;
   },
   hubShownAt: () => hubAt,
+  textClashes,
+  missingPictures() {
+    const missing: string[] = [];
+    const walk = (node: Sprite): void => {
+      if (!node.visible || node.alpha <= 0) return;
+      if ((node instanceof Image || node instanceof Button) && node.skin !== '' && !node.texture) missing.push(node.skin);
+      for (const child of node.drawOrder()) walk(child);
+    };
+    walk(Engine.stage);
+    return missing;
+  },
   lifeLines: () => (UIManager.instance.GetWnd(EnWndType.MainWnd, false) as MainWnd | null)?.m_itemData.length ?? 0,
 };
