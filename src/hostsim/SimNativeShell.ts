@@ -35,8 +35,13 @@ export class SimNativeShell implements NativeShellHost {
     };
   }
 
-  /** The shell reports a rewarded video's result through the page's global callback. */
-  finishAd(result: number): void {
-    (globalThis as { OnRewardAdOver?: (result: number) => void }).OnRewardAdOver?.(result);
+  /** The shell reports a rewarded video's result through the page's global callback (a real shell may send anything). */
+  finishAd(result: unknown): void {
+    (globalThis as { OnRewardAdOver?: (result: unknown) => void }).OnRewardAdOver?.(result);
+  }
+
+  /** The shell reports that it has no video to show. */
+  reportNoAd(): void {
+    (globalThis as { haveAd?: () => void }).haveAd?.();
   }
 }

@@ -2,27 +2,43 @@ import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { SendEvent } from '../boot/SendEvent';
 import type { NativeSaveMirror } from '../common/NativeSaveMirror';
+import { Ease } from '../engine/core/Ease';
+import { EventDispatcher } from '../engine/core/EventDispatcher';
 import { Handler } from '../engine/core/Handler';
+import { Tween } from '../engine/core/Tween';
 import { Engine } from '../engine/Engine';
+import { Label } from '../engine/ui/Label';
 import { Loader } from '../engine/res/Loader';
 import { NativeShell, type NativeBridge } from './NativeShell';
 import { PlatformNames } from './PlatformNames';
-import { PlatformTips } from './PlatformTips';
 import { ZRConfig } from './ZRConfig';
 
 const ANDROID_BRIDGE = 'com.Pelvo.Quarnwick.android.JSBridge';
 const IOS_BRIDGE = 'JSBridge';
 const SETTINGS_FILE = 'setting.json';
+const TIP_COLOUR = '#805a4e';
+const TIP_RISE = 500;
+const TIP_MS = 3000;
+/** Longest channel name taken from the shell; anything longer is not a channel name. */
+const CHANNEL_CHARS = 64;
 
 type AdCallback = (result: number) => void;
+
+/** The shell's own window size, as the mini-game hosts report theirs. */
+export interface NativeSystemInfo {
+  windowWidth: number;
+  windowHeight: number;
+}
 
 /**
  * The game's side of the native app shell: settles the host name, opens the shell's bridge, reads the shell's
  * settings file, asks it for rewarded videos (one pending request at a time), passes analytics records to the
- * iOS shell and keeps the iOS shell's copy of the save.
+ * iOS shell and keeps the iOS shell's copy of the save. It sends no events of its own.
  */
-export class NativePlatform implements NativeSaveMirror {
+export class NativePlatform extends EventDispatcher implements NativeSaveMirror {
   private static s_Instance: NativePlatform | null = null;
+  /** Floating tip labels not in flight. */
+  static tips: Label[] = [];
 
   os = '';
   mBridge: NativeBridge | null = null;
@@ -32,6 +48,10 @@ export class NativePlatform implements NativeSaveMirror {
   mAdCallback: AdCallback | null = null;
   mAdCaller: unknown = null;
   mAdType: string | null = null;
+  /** Scene timing: the scene being timed, when it started and when it had loaded (engine ms). */
+  mEventSceneID = 0;
+  mEventSceneStartDate: number | null = null;
+  mEventSceneLoadedDate: number | null = null;
 
   static get instance(): NativePlatform {
     NativePlatform.s_Instance ??= new NativePlatform();
@@ -51,10 +71,11 @@ export class NativePlatform implements NativeSaveMirror {
       Define.Platform = PlatformNames.ANDROID;
       this.mBridge = NativeShell.host?.createBridge(ANDROID_BRIDGE) ?? null;
       const channel = this.mBridge?.call('GetChannel');
-      if (typeof channel === 'string') this.mChannel = channel;
+      if (typeof channel === 'string' && channel !== '' && channel.length <= CHANNEL_CHARS) this.mChannel = channel;
+      else console.warn('[native] the shell named no usable channel; keeping', this.mChannel);
     }
     Loader.load(SETTINGS_FILE, Handler.create(this, this.onSettings, [caller, callback]), 'json');
-    const page = globalThis as { OnRewardAdOver?: (result: number) => void; haveAd?: () => void };
+    const page = globalThis as { OnRewardAdOver?: (result: unknown) => void; haveAd?: () => void };
     page.OnRewardAdOver = (result) => NativePlatform.instance.OnRewardAdOver(result);
     page.haveAd = () => NativePlatform.instance.haveAd();
   }
@@ -72,9 +93,11 @@ export class NativePlatform implements NativeSaveMirror {
     this.mAdType = type;
   }
 
-  OnRewardAdOver(result: number): void {
+  /** A result that is not a number is no result the shell may give: it counts as a failure. */
+  OnRewardAdOver(answer: unknown): void {
     const callback = this.mAdCallback;
     if (!callback) return;
+    const result = typeof answer === 'number' && Number.isFinite(answer) ? answer : 1;
     callback.call(this.mAdCaller, result);
     if (ClientManger.Instance.userData.musicControl) Engine.audio.muted = false;
     this.mAdCallback = null;
@@ -93,7 +116,91 @@ export class NativePlatform implements NativeSaveMirror {
   }
 
   haveAd(): void {
-    PlatformTips.show('暂无广告');
+    NativePlatform.showTip('暂无广告');
+  }
+
+  /** A tip that floats up from the upper part of the stage and fades; a label keeps the colour it was made with. */
+  static showTip(msg: string, color = TIP_COLOUR): void {
+    if (NativePlatform.tips.length === 0) {
+      const made = new Label();
+      made.fontSize = 60;
+      made.bold = true;
+      made.color = color;
+      made.visible = false;
+      Engine.stage.addChild(made);
+      NativePlatform.tips.push(made);
+    }
+    const label = NativePlatform.tips.shift();
+    if (!label) return;
+    if (label.parent !== Engine.stage) Engine.stage.addChild(label);
+    label.text = msg;
+    label.x = (Engine.stage.width - label.width) / 2;
+    label.y = (Engine.stage.height - label.height) / 5;
+    label.alpha = 1;
+    label.zOrder = 5;
+    label.visible = true;
+    Tween.to(
+      label,
+      { y: label.y - TIP_RISE, alpha: 0 },
+      TIP_MS,
+      Ease.linear,
+      new Handler(null, () => {
+        label.visible = false;
+        NativePlatform.tips.push(label);
+      }),
+    );
+  }
+
+  /** Asks the shell to close the app. */
+  Exit(): void {
+    this.mBridge?.call('Exit');
+  }
+
+  HideSplash(): void {
+    this.mBridge?.call('hideSplash');
+  }
+
+  GetSystemInfo(): NativeSystemInfo {
+    return { windowWidth: Engine.stage.width, windowHeight: Engine.stage.height };
+  }
+
+  /** A tall screen: at least twice as high as wide. */
+  IsFringeFit(): boolean {
+    return Engine.stage.height / Engine.stage.width >= 2;
+  }
+
+  /** The shell draws no banner and needs no start, login or share call: these are here for the protocol. */
+  ShowBanner(): void {}
+
+  HideBanner(): void {}
+
+  OnGameStart(): void {}
+
+  OnLogin(): void {}
+
+  share(): void {}
+
+  startScene(sceneID: number): void {
+    this.mEventSceneID = sceneID;
+    this.mEventSceneStartDate = Engine.clock.now();
+    this.mEventSceneLoadedDate = null;
+  }
+
+  sceneLoaded(sceneID: number): void {
+    if (sceneID !== this.mEventSceneID || this.mEventSceneStartDate === null) return;
+    this.mEventSceneLoadedDate = Engine.clock.now();
+  }
+
+  /** Reports how long the kept scene took to load and was played; a scene that never loaded reports nothing. */
+  sceneEnd(sceneID: number): void {
+    const start = this.mEventSceneStartDate;
+    const loaded = this.mEventSceneLoadedDate;
+    if (sceneID !== this.mEventSceneID || start === null || loaded === null) return;
+    const totalTime = Engine.clock.now() - start;
+    const loadedTime = loaded - start;
+    this.ThirdEvent({ type: 'playScene', param: { sceneID, totalTime, loadedTime, playTime: totalTime - loadedTime } });
+    this.mEventSceneStartDate = null;
+    this.mEventSceneLoadedDate = null;
   }
 
   /** Asks the shell to open the player group (the hub shows its button on ANDROID and IOS). */
