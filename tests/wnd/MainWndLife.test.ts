@@ -110,6 +110,22 @@ describe('revival and death', () => {
     expect(h.played).toContain('sound/BGM_Role.mp3');
   });
 
+  it('shows and applies a fatal line once, even when the finger pressed just before the life ended', async () => {
+    const { h, wnd } = await startLife();
+    const fatal = fatalRow();
+    wnd.mIsStartTween = true;
+    wnd.mIsQuestion = false;
+    prepare(fatal);
+    wnd.mCurFrame = 1800 - 48;
+    h.press('listItem');
+    h.advance(48);
+    expect(wnd.mDeath).toBe(true);
+    const wealth = h.userData.property;
+    h.advance(4000);
+    expect(lines(wnd).filter((line) => line.endsWith(String(fatal.event)))).toHaveLength(1);
+    expect(h.userData.property).toBe(wealth);
+  });
+
   it("forces ChanceEvent 50006 and question 4010 at plugin 25's third revival before 18", async () => {
     const { h, wnd } = await startLife({ plugins: [25], save: { isPlay: true } });
     const em = EventManager.Instance;

@@ -327,7 +327,9 @@ export class MainWnd extends MainWndAutoPlay {
     ui.btnPlay.visible = false;
     ui.imgMask.visible = true;
     ui.imgRole.visible = false;
-    this.mIsStartTween = false;
+    // A start still pending from a press just before the end would let the finger run time again and show
+    // the fatal line a second time.
+    this.HoldTime();
     this.mAutoPlay = false;
     this.mDeath = true;
     Timer.shared.once(1500, this, this.delayShowDeathPart);
