@@ -56,6 +56,22 @@ describe('a whole life', () => {
   });
 });
 
+describe('a question in finger mode', () => {
+  it('keeps time stopped behind the question window, even when the finger pressed just before the marker arrived', async () => {
+    const { h, wnd } = await startLife();
+    h.press('listItem');
+    until(h, () => wnd.ui.imgdecision.visible, 50_000);
+    const stop = wnd.ui.Role.x - 500;
+    until(h, () => wnd.ui.imgdecision.x - stop < 20);
+    h.release('listItem');
+    h.press('listItem');
+    until(h, () => !wnd.ui.imgdecision.visible);
+    const frame = wnd.mCurFrame;
+    h.advance(500);
+    expect([wnd.mIsStartTween, wnd.mCurFrame]).toEqual([false, frame]);
+  });
+});
+
 describe('revival and death', () => {
   it('spends a revival on a fatal line, ignores presses meanwhile, and goes on 1450 ms later', async () => {
     const { h, wnd } = await startLife({ save: { isPlay: true } });

@@ -380,8 +380,9 @@ export class MainWnd extends MainWndAutoPlay {
     }
   }
 
+  /** A start still pending from a press just before would run time behind the question window. */
   ShowQuestionWnd(_eventData: EventData | null): void {
-    this.mIsStartTween = false;
+    this.HoldTime();
     UIManager.instance.ShowWnd(EnWndType.QuestionWnd);
   }
 
