@@ -198,6 +198,22 @@ describe('talents', () => {
     expect(skin.TwoWindow.visible).toBe(false);
   });
 
+  it('keeps every text of a talent row inside its frame, and the last row on a 1920-high screen', async () => {
+    const { skin } = await open();
+    /** The rim of the row frame's art. */
+    const RIM = 8;
+    for (const i of [0, 1, 2]) {
+      const row = talent(skin, i);
+      const frame = row?.getChildAt(0) as Sprite | null;
+      if (!row || !frame) throw new Error(`talent row ${i} has no frame`);
+      for (const name of ['txtName', 'txtLevel', 'txtContent', 'txtTips', 'txtSchedule', 'btnLevelUp', 'btnAD']) {
+        const p = part(row, name);
+        expect(p.y + p.height, `${name} of row ${i}`).toBeLessThanOrEqual(frame.y + frame.height - RIM);
+      }
+      expect(row.localToGlobal(0, frame.y + frame.height).y).toBeLessThanOrEqual(1920);
+    }
+  });
+
   it.each([
     [PlatformNames.WEB, [ADType.VIDEOAD_GET_FOREVER_SKILL, ADType.VIDEOAD_GET_FOREVER_SKILL, ADType.VIDEOAD_GET_FOREVER_SKILL]],
     [PlatformNames.WX, [ADType.WEIXIN_SKILL_GET_1, ADType.WEIXIN_SKILL_VALUE_CUT, ADType.WEIXIN_TOUCH_GET_20]],
