@@ -74,7 +74,6 @@ export class ArcWnd extends WndBase {
     Helper.LoadCommonImg(IMAGE_GROUP, path);
   }
 
-
   private OnBtnCloseClick(): void {
     this.Hide();
   }

@@ -16,9 +16,11 @@ import type { TalentInfo } from '../rules/records/TalentInfo';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
+import { CellPart } from './cells/CellPart';
 import type { BeStrongerUI } from './ui/BeStrongerUI';
 import { BAG_TEXT, NOT_ENOUGH_TEXT, PluginUnlockPart, VIDEO_FORTUNE } from './upgrades/PluginUnlockPart';
 
+const SCENE = 'wnd/BeStronger.scene';
 const MAX_TALENT_LEVEL = 3;
 const TALENT_TIP = '天赋升级消耗福气值-25（永久）';
 const TALENT_TIP_MS = 2000;
@@ -35,7 +37,7 @@ export class BeStrongerWnd extends WndBase {
   mUnlock: PluginUnlockPart | null = null;
 
   constructor() {
-    super('wnd/BeStronger.scene', 'ui.wnd.BeStrongerUI');
+    super(SCENE, 'ui.wnd.BeStrongerUI');
   }
 
   override GetWndType(): EnWndType {
@@ -91,7 +93,7 @@ export class BeStrongerWnd extends WndBase {
     while (data.talentLevels.length < index + 1) data.talentLevels.push('0');
     while (data.talentLevelWatchADNums.length < index + 1) data.talentLevelWatchADNums.push('0');
     const level = BeStrongerWnd.Int(data.talentLevels[index]);
-    const part = <T extends Sprite>(name: string): T => BeStrongerWnd.Part<T>(cell, name);
+    const part = <T extends Sprite>(name: string): T => CellPart.Of<T>(cell, name, SCENE);
     part<Label>('txtLevel').text = 'Lv.' + String(level);
     const atTop = level >= MAX_TALENT_LEVEL;
     part<Button>('btnAD').visible = !atTop;
@@ -118,9 +120,9 @@ export class BeStrongerWnd extends WndBase {
 
   private ShowTalentValue(cell: Sprite, talent: TalentInfo, valueIndex: number, showTip: boolean): void {
     const value = String(talent.level?.[valueIndex] ?? '');
-    const name = BeStrongerWnd.Part<Label>(cell, 'txtName');
-    const content = BeStrongerWnd.Part<Label>(cell, 'txtContent');
-    const tips = BeStrongerWnd.Part<Label>(cell, 'txtTips');
+    const name = CellPart.Of<Label>(cell, 'txtName', SCENE);
+    const content = CellPart.Of<Label>(cell, 'txtContent', SCENE);
+    const tips = CellPart.Of<Label>(cell, 'txtTips', SCENE);
     tips.visible = false;
     switch (Number(talent.type)) {
       case 1:
@@ -146,12 +148,6 @@ export class BeStrongerWnd extends WndBase {
   private static Int(text: string | undefined): number {
     const n = parseInt(text ?? '0', 10);
     return Number.isNaN(n) ? 0 : n;
-  }
-
-  private static Part<T extends Sprite>(cell: Sprite, name: string): T {
-    const part = Helper.GetChildRecursion(cell, name);
-    if (!part) throw new Error(`wnd/BeStronger.scene: the talent row has no control "${name}"`);
-    return part as T;
   }
 
   private static StepPrice(index: number, level: number, watched: number): number {

@@ -13,6 +13,7 @@ import { DataManager } from '../rules/DataManager';
 import type { MateChatInfo } from '../rules/records/MateChatInfo';
 import { EnWndType } from '../UIManager/EnWndType';
 import { WndBase } from '../UIManager/WndBase';
+import { CellPart } from './cells/CellPart';
 import { GiftFlash } from './mate/GiftFlash';
 import type { GiftInfo } from './mate/GiftInfo';
 import { LoveCurve, MAX_LOVE_LEVEL } from './mate/LoveCurve';
@@ -20,6 +21,7 @@ import { MateLook } from './mate/MateLook';
 import { MateTables } from './mate/MateTables';
 import type { MateWndUI } from './ui/MateWndUI';
 
+const SCENE = 'wnd/MateWnd.scene';
 const LOVE_BAR_HEIGHT = 312;
 const STEP_BAR_WIDTH = 902;
 const ANIMATION_TICKS = 100;
@@ -49,7 +51,7 @@ export class MateWnd extends WndBase {
   private mFlash: GiftFlash | null = null;
 
   constructor() {
-    super('wnd/MateWnd.scene', 'ui.wnd.MateWndUI');
+    super(SCENE, 'ui.wnd.MateWndUI');
   }
 
   override GetWndType(): EnWndType {
@@ -84,10 +86,8 @@ export class MateWnd extends WndBase {
     if (!skin) return;
     this.m_listRoleData = ClientManger.Instance.userData.mateDatas;
     skin.ChatPart.visible = false;
-    skin.GiftPart.visible = false;
+    this.ShowGiftPart(false);
     this.mIsStartAddExp = false;
-    skin.btnChat.visible = true;
-    skin.btnGift.visible = true;
     Engine.timer.clear(this, this.Update);
     Engine.timer.loop(TICK_MS, this, this.Update);
     // The look was stopped when the window hid: companion 1's look is loaded again.
@@ -174,11 +174,10 @@ export class MateWnd extends WndBase {
   private OnRoleCell(cell: Sprite, index: number): void {
     const id = index + 1;
     const playable = id <= MateTables.playable;
-    const icon = Helper.GetChildRecursion(cell, 'icon') as Image | null;
-    const cover = Helper.GetChildRecursion(cell, 'unlock');
-    const choose = Helper.GetChildRecursion(cell, 'choose');
-    const button = Helper.GetChildRecursion(cell, 'btnRole');
-    if (!icon || !cover || !choose || !button) throw new Error('wnd/MateWnd.scene: the role cell needs icon, unlock, choose and btnRole');
+    const icon = CellPart.Of<Image>(cell, 'icon', SCENE);
+    const cover = CellPart.Of<Sprite>(cell, 'unlock', SCENE);
+    const choose = CellPart.Of<Sprite>(cell, 'choose', SCENE);
+    const button = CellPart.Of<Sprite>(cell, 'btnRole', SCENE);
     icon.skin = playable ? 'mateRes/roleIcon' + String(id) + '.png' : '';
     icon.visible = playable;
     cover.visible = !playable;
@@ -195,20 +194,21 @@ export class MateWnd extends WndBase {
   }
 
   OnBtnGiftClick(): void {
-    const skin = this.m_skin;
-    if (!skin) return;
-    skin.GiftPart.visible = true;
-    skin.btnChat.visible = false;
-    skin.btnGift.visible = false;
+    this.ShowGiftPart(true);
     this.SetGiftData();
   }
 
   OnBtnCloseGiftPartClick(): void {
+    this.ShowGiftPart(false);
+  }
+
+  /** The gift part covers the chat and gift buttons while it is open. */
+  private ShowGiftPart(open: boolean): void {
     const skin = this.m_skin;
     if (!skin) return;
-    skin.GiftPart.visible = false;
-    skin.btnChat.visible = true;
-    skin.btnGift.visible = true;
+    skin.GiftPart.visible = open;
+    skin.btnChat.visible = !open;
+    skin.btnGift.visible = !open;
   }
 
   SetGiftData(): void {
@@ -222,11 +222,7 @@ export class MateWnd extends WndBase {
   private OnGiftCell(cell: Sprite, index: number): void {
     const gift = this.m_listGiftData[index];
     if (!gift) return;
-    const part = <T extends Sprite>(name: string): T => {
-      const found = Helper.GetChildRecursion(cell, name);
-      if (!found) throw new Error(`wnd/MateWnd.scene: the gift cell has no control "${name}"`);
-      return found as T;
-    };
+    const part = <T extends Sprite>(name: string): T => CellPart.Of<T>(cell, name, SCENE);
     part<Image>('icon').skin = MateTables.GiftIcon(gift.id, index + 1);
     part<Label>('txtName').text = gift.name;
     part<Label>('txtPrice').text = String(gift.price) + '福气';

@@ -12,8 +12,10 @@ import { DataManager } from '../rules/DataManager';
 import type { PersonalityInfo } from '../rules/records/PersonalityInfo';
 import { EnWndType } from '../UIManager/EnWndType';
 import { WndBase } from '../UIManager/WndBase';
+import { CellPart } from './cells/CellPart';
 import type { PersonalityWndUI } from './ui/PersonalityWndUI';
 
+const SCENE = 'wnd/PersonalityWnd.scene';
 const CARDS_PER_PAGE = 4;
 const OPEN_SCROLL_MS = 100;
 const PAGE_SCROLL_MS = 150;
@@ -32,7 +34,7 @@ export class PersonalityWnd extends WndBase {
   mCurChooseID = 0;
 
   constructor() {
-    super('wnd/PersonalityWnd.scene', 'ui.wnd.PersonalityWndUI');
+    super(SCENE, 'ui.wnd.PersonalityWndUI');
   }
 
   override GetWndType(): EnWndType {
@@ -90,11 +92,7 @@ export class PersonalityWnd extends WndBase {
     const skin = this.m_skin;
     const info = this.m_listData[index];
     if (!skin || !info) return;
-    const part = <T extends Sprite>(name: string): T => {
-      const found = Helper.GetChildRecursion(cell, name);
-      if (!found) throw new Error(`wnd/PersonalityWnd.scene: the card has no control "${name}"`);
-      return found as T;
-    };
+    const part = <T extends Sprite>(name: string): T => CellPart.Of<T>(cell, name, SCENE);
     const picture = Define.RootUrl + Define.UIUrl + 'personality/' + String(info.personalityID) + '.png';
     // The cards stay loaded for the whole run: the group is recorded but never released.
     Helper.LoadCommonImg(IMAGE_GROUP, picture);

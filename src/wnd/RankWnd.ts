@@ -55,7 +55,6 @@ export class RankWnd extends WndBase {
     CellPart.Of<Image>(cell, 'imgRank', SCENE).skin = Define.RootUrl + Define.UIUrl + 'rank/' + String(item.rank) + '.png';
   }
 
-
   private OnBtnCloseClick(): void {
     this.Hide();
   }

@@ -24,9 +24,4 @@ export class LoveCurve {
   static StageOf(level: number): number {
     return STAGE_LEVELS.filter((at) => level >= at).length;
   }
-
-  /** True at the levels where a stage lock falls. */
-  static IsStageLevel(level: number): boolean {
-    return STAGE_LEVELS.includes(level);
-  }
 }

@@ -1,6 +1,5 @@
 import { Events } from '../../engine/core/Events';
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
@@ -11,6 +10,8 @@ import { ADType } from '../../boot/ADType';
 import { PlatformManager } from '../../boot/PlatformManager';
 import { DataManager } from '../../rules/DataManager';
 import type { PluginChooseInfo } from '../../rules/records/PluginChooseInfo';
+import { CellPart } from '../cells/CellPart';
+import type { PluginUnlockView } from '../ui/PluginUnlockView';
 
 /** Fortune that one video takes off a price, and that one fortune bag pays. */
 export const VIDEO_FORTUNE = 25;
@@ -18,23 +19,8 @@ export const BAG_TEXT = '观看广告可增加25点福气';
 export const NOT_ENOUGH_TEXT = '当前福气不足\n观看广告可增加25点福气';
 const DISCOUNT_TIP = '橙挂解锁消耗福气值-25（永久）';
 const DISCOUNT_TIP_MS = 2000;
-
-/** The controls of the unlock popup, the fortune bag and the fortune line that both unlock windows carry. */
-export interface PluginUnlockControls {
-  txtFortune: Label;
-  boxPluginTips: Box;
-  txtPluginTipsContent: Label;
-  txtPluginUnlockPrice: Label;
-  btnPluginTipsSchedule: Label;
-  btnPluginUnlock: Button;
-  btnPluginAD1: Button;
-  btnPluginAD2: Button;
-  btnPluginTipsClose: Button;
-  TwoWindow: Box;
-  txtGetForturnContent: Label;
-  btnLookAD: Button;
-  btnNextTime: Button;
-}
+/** Named in faults of a plugin row's scene. */
+const ROW = 'plugin unlock row';
 
 /**
  * Unlocking plugins for good, shared by the upgrades window and the two-plugin window: a plugin row, the unlock
@@ -46,7 +32,7 @@ export class PluginUnlockPart {
   mCurUnlockPluginPrice = 0;
 
   constructor(
-    private readonly c: PluginUnlockControls,
+    private readonly c: PluginUnlockView,
     private readonly refresh: () => void,
   ) {
     const clicks: [Sprite, () => void][] = [
@@ -90,24 +76,18 @@ export class PluginUnlockPart {
       return;
     }
     const unlocked = PluginUnlockPart.IsUnlocked(id);
-    PluginUnlockPart.Part<Image>(cell, 'imgUnlock').visible = unlocked;
-    const btn = PluginUnlockPart.Part<Button>(cell, 'btn');
+    CellPart.Of<Image>(cell, 'imgUnlock', ROW).visible = unlocked;
+    const btn = CellPart.Of<Button>(cell, 'btn', ROW);
     btn.visible = !unlocked;
     // Cells are recycled: the button always opens the plugin the cell shows now.
     btn.offAll(Events.CLICK);
     if (!unlocked) btn.on(Events.CLICK, this, this.OnPluginItemBtnClick, [id]);
-    PluginUnlockPart.Part<Label>(cell, 'txtDesc').text = unlocked
+    CellPart.Of<Label>(cell, 'txtDesc', ROW).text = unlocked
       ? String(row.description ?? '')
       : '消耗' + String(PluginUnlockPart.PriceOf(id)) + '福气解锁';
-    PluginUnlockPart.Part<Label>(cell, 'txtName').text = String(row.name ?? '');
-    PluginUnlockPart.Part<Image>(cell, 'imgBg').skin =
+    CellPart.Of<Label>(cell, 'txtName', ROW).text = String(row.name ?? '');
+    CellPart.Of<Image>(cell, 'imgBg', ROW).skin =
       Define.RootUrl + Define.UIUrl + 'pluginChoose/unlock' + String(row.level ?? '') + '.png';
-  }
-
-  private static Part<T extends Sprite>(cell: Sprite, name: string): T {
-    const part = Helper.GetChildRecursion(cell, name);
-    if (!part) throw new Error(`plugin unlock row has no control "${name}"`);
-    return part as T;
   }
 
   OnPluginItemBtnClick(id: number): void {
