@@ -1,72 +1,23 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildPage } from './support/buildPage';
-import { launchChromium } from './support/chromium';
-import { StaticServer } from './support/StaticServer';
+import { FixturePage } from './support/FixturePage';
 
-const here = dirname(fileURLToPath(import.meta.url));
-/** Screenshots are kept as test artifacts here (the folder is not committed). */
-const SHOTS = join(here, '../../test-results/screens');
-
-let work: string;
-let server: StaticServer;
-let browser: Browser;
+let fixture: FixturePage;
 let page: Page;
 
 beforeAll(async () => {
-  work = mkdtempSync(join(tmpdir(), 'progress-e2e-'));
-  await buildPage(join(here, 'fixtures/progress'), join(here, '../../public'), join(work, 'dist'));
-  server = await StaticServer.start(join(work, 'dist'));
-  browser = await launchChromium();
-  page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.progress?.ready === true, undefined, { timeout: 30_000 }).catch((e: unknown) => {
-    throw new Error(`the progress page did not start: ${String(e)} ${errors.join('; ')}`);
-  });
-  mkdirSync(SHOTS, { recursive: true });
+  fixture = await FixturePage.open('progress', 'progress');
+  page = fixture.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-  if (work) rmSync(work, { recursive: true, force: true });
+  await fixture?.close();
 });
 
-/** Waits for pictures and fonts to arrive and be drawn. */
-async function settle(ms = 400): Promise<void> {
-  await page.waitForTimeout(ms);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-}
-
-/** Keeps a screenshot and returns how many distinct colours a coarse sample of it has (a blank page has one). */
-async function shot(name: string, ms?: number): Promise<number> {
-  await settle(ms);
-  const png = await page.screenshot({ type: 'png' });
-  writeFileSync(join(SHOTS, `${name}.png`), png);
-  const img = PNG.sync.read(png);
-  const colours = new Set<number>();
-  for (let y = 0; y < img.height; y += 8) {
-    for (let x = 0; x < img.width; x += 8) {
-      const i = (y * img.width + x) * 4;
-      colours.add(((img.data[i] ?? 0) << 16) | ((img.data[i + 1] ?? 0) << 8) | (img.data[i + 2] ?? 0));
-    }
-  }
-  return colours.size;
-}
+const shot = (name: string, ms?: number): Promise<number> => fixture.shot(name, ms);
 
 async function click(name: string, nth = 0): Promise<void> {
-  await settle();
-  const p = await page.evaluate(([n, k]) => window.progress.centre(n as string, k as number), [name, nth] as const);
-  if (!p) throw new Error(`"${name}" is not shown`);
-  await page.mouse.click(p.x, p.y);
+  await fixture.clickAt(name, () => page.evaluate(([n, k]) => window.progress.centre(n as string, k as number), [name, nth] as const));
 }
 
 describe('upgrades, companions, personality and notice windows in the browser', () => {
