@@ -1,16 +1,15 @@
 import type { ExpectData } from '../cells/ExpectData';
-import { TriggerExpression } from '../expr/TriggerExpression';
-import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
-import { RowTest, genderMask } from './RowTest';
+import { CARRIES_EXPECT, RowTest, genderMask } from './RowTest';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
 
-interface BirthFacts {
-  readonly event: EventData | null;
-  readonly info: EventRow | null;
+/** The birth's gender and family, read once per birth rather than once per tested row. */
+export interface BirthFacts {
+  readonly event: EventData;
+  readonly info: EventRow;
   readonly genders: readonly number[];
   readonly genderBits: number;
   readonly family: unknown;
@@ -19,13 +18,13 @@ interface BirthFacts {
 
 /**
  * Whether a table row may happen now. Every rule that applies to the kind must hold; the rules only read, so
- * they are tried cheapest first and the test stops at the first that fails. It never rolls.
+ * they are tried cheapest first and the test stops at the first that fails. It never rolls. The rules come in two
+ * groups: those settled once the birth is known (`bornHolds`), which the event draw applies once per row list
+ * and life, and those that change during the life (`nowHolds`), tested at every draw.
  */
 export class EventEligibility {
   private static readonly tests = new WeakMap<EventRow, RowTest>();
-  private static lastBirth: BirthFacts = {
-    event: null, info: null, genders: [], genderBits: 0, family: undefined, human: false,
-  };
+  private static lastBirth: BirthFacts | null = null;
 
   /** The fixed-shape reading of a row, made once per row. */
   static testOf(row: EventRow): RowTest {
@@ -43,19 +42,42 @@ export class EventEligibility {
 
   /** The rules for a row read into `test`; `rowAge` is the row's current age. */
   static holds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
+    return EventEligibility.nowHolds(life, test, kind, age, rowAge)
+      && EventEligibility.bornHolds(test, kind, EventEligibility.birthOf(life));
+  }
+
+  /** The event filed under age 0, read for the gender and family rules; null while there is none. */
+  static birthOf(life: LifeState): BirthFacts | null {
+    const birth = life.mainEventList[0];
+    if (!birth) return null;
+    const memo = EventEligibility.lastBirth;
+    if (memo && memo.event === birth && memo.info === birth.info) return memo;
+    const genders = birth.info.gender ?? [];
+    const facts: BirthFacts = {
+      event: birth, info: birth.info, genders, genderBits: genderMask(genders), family: birth.info.family,
+      human: genders.includes(1) || genders.includes(2),
+    };
+    EventEligibility.lastBirth = facts;
+    return facts;
+  }
+
+  /** Drawable outcome, gender and family: settled for the whole life by the birth (`birth` null: none yet). */
+  static bornHolds(test: RowTest, kind: eEventType, birth: BirthFacts | null): boolean {
+    if (kind === eEventType.decisionChoose && !test.drawableOutcome) return false;
+    if (!birth) return true;
+    if (!EventEligibility.genderHolds(test, birth)) return false;
+    return kind !== eEventType.born || EventEligibility.sameValue(test.family, birth.family);
+  }
+
+  /** Every rule that may change during the life. */
+  static nowHolds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
     if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= LifeRules.TRIGGER_ID_FLOOR)) return false;
     const isQuestion = kind === eEventType.decision;
-    const id = isQuestion ? test.questionID : test.eventID;
-    if (life.mainEventListByID[id] !== undefined) return false;
-    if (kind === eEventType.decisionChoose && !test.drawableOutcome) return false;
-    const birth = life.mainEventList[0];
-    if (birth) {
-      const born = EventEligibility.birthOf(birth);
-      if (!EventEligibility.genderHolds(test, born)) return false;
-      if (kind === eEventType.born && !EventEligibility.sameValue(test.family, born.family)) return false;
-    }
+    if (life.lifeRecord.bySlot[isQuestion ? test.questionSlot : test.eventSlot] !== undefined) return false;
+    const carried = test.carried;
+    if (carried === 0 && !isQuestion) return true;
     const user = life.mUserData;
-    if (test.hasExpect) {
+    if ((carried & CARRIES_EXPECT) !== 0) {
       if (!EventEligibility.CheckExpected(test.propertyD, user.property)) return false;
       if (!EventEligibility.CheckExpected(test.reputeD, user.repute)) return false;
       if (!EventEligibility.CheckExpected(test.happyD, user.happy)) return false;
@@ -65,7 +87,7 @@ export class EventEligibility {
     if (isQuestion) {
       const questionKind = test.questionKind;
       if (questionKind <= LifeRules.ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
-      if (life.alreadyQuastionID.includes(id)) return false;
+      if (life.alreadyQuastionID.includes(test.questionID)) return false;
     }
     if (test.pass !== 0 && !(test.pass <= user.isBreakThrough)) return false;
     if (test.mateIndex !== -1) {
@@ -73,14 +95,15 @@ export class EventEligibility {
       if (!mate || !(mate.lovelStep >= test.mateStage)) return false;
     }
     if (test.personality && !test.personality.includes(user.choosePersonalityID)) return false;
-    if (kind === eEventType.main && test.powerEject && !EventEligibility.IsPowerEject(life, test.powerEject)) return false;
+    if (kind === eEventType.main && test.powerEject && !EventEligibility.noPowerEjects(life, test)) return false;
     if (test.powerAll && (kind === eEventType.chance || kind === eEventType.decisionChoose || isQuestion)) {
-      if (!EventEligibility.powerAllHolds(life, test.powerAll)) return false;
+      const powers = life.chosenPowers;
+      if (!test.powerAll.check(powers.bySlot, true, powers.size)) return false;
     }
-    const events = life.mainEventListByID;
-    if (test.triggerAll && kind === eEventType.chance && !TriggerExpression.CheckTriggerArray(test.triggerAll, events, true)) return false;
-    if (test.eject && TriggerExpression.CheckTriggerArray(test.eject, events, false)) return false;
-    return !test.trigger || TriggerExpression.CheckTriggerArray(test.trigger, events, true);
+    const events = life.lifeRecord.bySlot;
+    if (test.triggerAll && kind === eEventType.chance && !test.triggerAll.check(events, true, -1)) return false;
+    if (test.eject && test.eject.check(events, false, -1)) return false;
+    return !test.trigger || test.trigger.check(events, true, -1);
   }
 
   static CheckExpected(expect: ExpectData, value: number): boolean {
@@ -125,18 +148,6 @@ export class EventEligibility {
     return ids.some((id) => life.pluginChoosePowerID.includes(id));
   }
 
-  /** The birth's gender and family, read once per birth rather than once per tested row. */
-  private static birthOf(birth: EventData): BirthFacts {
-    const memo = EventEligibility.lastBirth;
-    if (memo.event === birth && memo.info === birth.info) return memo;
-    const genders = birth.info.gender ?? [];
-    EventEligibility.lastBirth = {
-      event: birth, info: birth.info, genders, genderBits: genderMask(genders), family: birth.info.family,
-      human: genders.includes(1) || genders.includes(2),
-    };
-    return EventEligibility.lastBirth;
-  }
-
   /** A value of the row's list in the birth's list; else 0 (or nothing) means any human birth. */
   private static genderHolds(test: RowTest, birth: BirthFacts): boolean {
     if (test.genderBits >= 0 && birth.genderBits >= 0) {
@@ -147,10 +158,13 @@ export class EventEligibility {
     return test.anyHuman && birth.human;
   }
 
-  /** The dictionary size matters only to the -1 form, so it is counted only then. */
-  private static powerAllHolds(life: LifeState, expr: BigOperatorInfo | undefined): boolean {
-    const size = expr?.type === -1 ? Object.keys(life.pluginChoosePowerByID).length : -1;
-    return TriggerExpression.CheckTriggerArray(expr, life.pluginChoosePowerByID, true, size);
+  /** `IsPowerEject` read through the chosen powers by slot. */
+  private static noPowerEjects(life: LifeState, test: RowTest): boolean {
+    if (test.powerEject?.[0] === -1) return life.pluginChoosePowerID.length === 0;
+    const chosen = life.chosenPowers.bySlot;
+    const slots = test.powerEjectSlots;
+    for (let i = 0; i < slots.length; i++) if (chosen[slots[i] as number] !== undefined) return false;
+    return true;
   }
 
   private static sameValue(a: unknown, b: unknown): boolean {

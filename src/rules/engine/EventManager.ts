@@ -12,13 +12,16 @@ import { PluginManager } from '../plugin/PluginManager';
 import { PluginScheduling } from '../plugin/PluginScheduling';
 import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
-import { EventEligibility } from './EventEligibility';
+import { CandidateList } from './CandidateList';
+import { EventEligibility, type BirthFacts } from './EventEligibility';
 import { GatherableRows } from './GatherableRows';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
 import { QuestionOdds } from './QuestionOdds';
+import type { RowTest } from './RowTest';
 import { ScreenHooks } from './ScreenHooks';
+import { SlotDictionary, type NumberDictionary } from './SlotDictionary';
 
 /** The key of the rows of any age, as text: a negative number key is converted to text at every lookup. */
 const ANY_AGE_KEY = '-1';
@@ -43,8 +46,10 @@ export class EventManager implements LifeState {
 
   /** The schedule of this life: at most one event per age. */
   mainEventList: { [age: number]: EventData } = {};
-  /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
-  mainEventListByID: { [id: number]: EventData } = {};
+  /** The record of this life (`mainEventListByID`) with its values by id slot, which the eligibility test reads. */
+  readonly lifeRecord = new SlotDictionary<EventData>();
+  /** The chosen powers (`pluginChoosePowerByID`) likewise. */
+  readonly chosenPowers = new SlotDictionary<number>();
   prepareEventList: EventData[] = [];
   age = 0;
   step = 0;
@@ -54,7 +59,6 @@ export class EventManager implements LifeState {
   alreadyQuestionType: number[] = [];
   alreadyQuastionID: number[] = [];
   pluginChoosePowerID: number[] = [];
-  pluginChoosePowerByID: { [powerID: number]: number } = {};
   rebirthNum = 0;
   allRebirthNum = 0;
   death = false;
@@ -65,6 +69,24 @@ export class EventManager implements LifeState {
   speed = 1800;
   frame = 2.6;
   private readonly gatherable = new GatherableRows();
+  private readonly candidates = new CandidateList();
+
+  /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
+  get mainEventListByID(): NumberDictionary<EventData> {
+    return this.lifeRecord.view;
+  }
+
+  set mainEventListByID(dict: NumberDictionary<EventData>) {
+    this.lifeRecord.reset(dict);
+  }
+
+  get pluginChoosePowerByID(): NumberDictionary<number> {
+    return this.chosenPowers.view;
+  }
+
+  set pluginChoosePowerByID(dict: NumberDictionary<number>) {
+    this.chosenPowers.reset(dict);
+  }
 
   Init(): void {
     this.InitData();
@@ -125,34 +147,73 @@ export class EventManager implements LifeState {
       if (this.SetDecisionEvent()) return false;
       return this.MainEvent();
     }
-    // Leftovers of a question check that picked nothing must not join this step's draw.
-    this.prepareEventList = [];
-    this.ChooseEvent(eEventType.main);
-    this.ChooseEvent(eEventType.born);
-    this.ChooseEvent(eEventType.chance);
-    this.ChooseEvent(eEventType.decisionChoose);
-    this.SetMainEventList();
+    // Leftovers of a question check that picked nothing must not join this step's draw. The four tables'
+    // candidates are gathered straight into one weighted pick, which is `SetMainEventList` on them.
+    if (this.prepareEventList.length > 0) this.prepareEventList = [];
+    const birth = EventEligibility.birthOf(this);
+    const candidates = this.candidates;
+    candidates.clear();
+    this.gather(eEventType.main, birth);
+    this.gather(eEventType.born, birth);
+    this.gather(eEventType.chance, birth);
+    this.gather(eEventType.decisionChoose, birth);
+    if (candidates.count === 0) {
+      this.curEventData = null;
+      return true;
+    }
+    const index = candidates.pick();
+    const pick = index < 0 ? null : EventManager.eventOf(candidates, index);
+    candidates.clear();
+    if (!pick) {
+      this.curEventData = null;
+      return true;
+    }
+    this.fileDrawn(pick);
     return true;
   }
 
   /** Gathers the rows of one table for the current age, then those of any age, that pass at this step. */
   ChooseEvent(kind: eEventType): void {
+    const candidates = this.candidates;
+    candidates.clear();
+    this.gather(kind, EventEligibility.birthOf(this));
+    for (let i = 0; i < candidates.count; i++) this.prepareEventList.push(EventManager.eventOf(candidates, i));
+    candidates.clear();
+  }
+
+  private gather(kind: eEventType, birth: BirthFacts | null): void {
     const table = EventManager.tableOf(kind);
     const atAge = table[this.age];
     const anyAge = (table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY];
-    if (atAge) this.gather(atAge, kind);
-    if (anyAge) this.gather(anyAge, kind);
+    if (atAge) this.gatherList(atAge, kind, birth);
+    if (anyAge) this.gatherList(anyAge, kind, birth);
   }
 
-  private gather(rows: readonly EventRow[], kind: eEventType): void {
+  private gatherList(rows: readonly EventRow[], kind: eEventType, birth: BirthFacts | null): void {
     const step = this.step;
     const age = this.age;
-    for (const test of this.gatherable.testsAt(rows, kind, step, DataManager.Instance.mainEventVersion)) {
-      if (test.step && !test.step.includes(step)) continue;
-      if (EventEligibility.holds(this, test, kind, age, test.age)) {
-        this.prepareEventList.push(new EventData(test.row, kind, kind === eEventType.decision ? test.questionID : test.eventID));
+    const candidates = this.candidates;
+    const kept = this.gatherable.keptRows(rows, kind, step, birth);
+    const tests = kept.tests;
+    for (let i = 0; i < tests.length; i++) {
+      const test = tests[i] as RowTest;
+      if (EventEligibility.nowHolds(this, test, kind, age, test.age)) candidates.add(test, kind);
+    }
+    for (let i = kept.plantedFrom; i < rows.length; i++) {
+      const test = EventEligibility.testOf(rows[i] as EventRow);
+      if (GatherableRows.mayPass(test, kind, step, birth) && EventEligibility.nowHolds(this, test, kind, age, test.age)) {
+        candidates.add(test, kind);
       }
     }
+  }
+
+  /** A gathered candidate as an event; `weight` is its running total once the pick has been drawn. */
+  private static eventOf(candidates: CandidateList, index: number): EventData {
+    const test = candidates.testAt(index);
+    const kind = candidates.kindAt(index);
+    const event = new EventData(test.row, kind, kind === eEventType.decision ? test.questionID : test.eventID);
+    event.weight = candidates.totalAt(index);
+    return event;
   }
 
   /** Draws one candidate by weight (always one roll) and files it. */
@@ -167,12 +228,17 @@ export class EventManager implements LifeState {
       this.curEventData = null;
       return;
     }
+    this.fileDrawn(pick);
+  }
+
+  /** Files a drawn event: current event, schedule, record, then the fatal check, forced follow-ups, age triggers. */
+  private fileDrawn(pick: EventData): void {
     if (pick.type !== eEventType.plugin && pick.type !== eEventType.decision) {
       this.curEventData = pick;
       if (this.age === 0) this.bornEventData = pick;
     }
     this.file(pick);
-    this.mainEventListByID[pick.id] = pick;
+    this.lifeRecord.set(pick.id, pick);
     const row = pick.info;
     if (isFatal(row) && this.age > 0 && this.rebirthNum <= 0) {
       this.death = true;
@@ -292,7 +358,7 @@ export class EventManager implements LifeState {
       this.rebirthNum += revivals;
       this.allRebirthNum += revivals;
       this.pluginChoosePowerID.push(power);
-      this.pluginChoosePowerByID[power] = 1;
+      this.chosenPowers.set(power, 1);
     }
   }
 
@@ -342,7 +408,7 @@ export class EventManager implements LifeState {
     switch (must[0]) {
       case MUST_MAIN: {
         const row = id === undefined ? undefined : data.mainEventListByID[id];
-        if (row && id !== undefined && this.mainEventListByID[id] === undefined) this.forceRow(row, eEventType.main);
+        if (row && id !== undefined && this.lifeRecord.get(id) === undefined) this.forceRow(row, eEventType.main);
         break;
       }
       case MUST_MARKED_QUESTION:
@@ -350,7 +416,7 @@ export class EventManager implements LifeState {
         break;
       case MUST_CHANCE: {
         const row = id === undefined ? undefined : data.chanceEventListByID[id];
-        if (row && id !== undefined && this.mainEventListByID[id] === undefined) this.forceRow(row, eEventType.chance);
+        if (row && id !== undefined && this.lifeRecord.get(id) === undefined) this.forceRow(row, eEventType.chance);
         break;
       }
       default:
@@ -389,7 +455,7 @@ export class EventManager implements LifeState {
   private markAsked(question: EventData): void {
     this.alreadyQuestionType.push(parseInt(String(question.info.questionType), 10));
     this.alreadyQuastionID.push(question.id);
-    this.mainEventListByID[question.id] = question;
+    this.lifeRecord.set(question.id, question);
   }
 
   /** A scheduled row comes at the steps its list names; a row without a list (odd content) at step 1 only. */

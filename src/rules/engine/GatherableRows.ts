@@ -1,53 +1,85 @@
 import type { EventRow } from '../records/EventRow';
-import { eEventType } from './eEventType';
-import { EventEligibility } from './EventEligibility';
+import type { eEventType } from './eEventType';
+import { EventEligibility, type BirthFacts } from './EventEligibility';
 import type { RowTest } from './RowTest';
 
+/** Steps below this are kept in an array; others (odd content) in a map. */
+const ARRAY_STEPS = 8;
+
+/** The rows of one list that a step and a birth can ever let through, in list order. */
+export interface KeptRows {
+  readonly birth: EventRow | null;
+  readonly tests: readonly RowTest[];
+  /** The list's rows from this position on were planted and are read on every use. */
+  readonly plantedFrom: number;
+}
+
+interface StepRows {
+  /** The last birth asked for, which is the birth of the life under way. */
+  last: KeptRows;
+  byBirth: Map<EventRow | null, KeptRows>;
+}
+
+interface ListRows {
+  readonly kind: eEventType;
+  /** The rows the list held when first read, up to the first planted row; planting only appends after them. */
+  readonly loaded: readonly RowTest[];
+  readonly steps: (StepRows | undefined)[];
+  readonly otherSteps: Map<number, StepRows>;
+}
+
 /**
- * The rows of a by-age list, read for the eligibility test, kept per list. For the tables that never change
- * after loading, only the rows a step can test at all are kept: those whose step list names the step (or that
- * have none) and, for outcome rows, the drawable six-digit ids; skipping the others changes no result. The main
- * table gains and loses planted rows during a life, so its lists are checked row by row on every use.
+ * The rows of a by-age list read for the eligibility test, kept per list, with for each step and birth only the
+ * rows that can pass there at all: those whose step list names the step (or that have none) and that pass the
+ * rules settled by the birth (`bornHolds`). Skipping the others changes no result, and spares testing them at
+ * every draw of the life. Lists change only by planting, which appends rows and later cuts them off again: the
+ * rows after the loaded ones are read on every use.
  */
 export class GatherableRows {
-  private readonly fixed = new WeakMap<readonly EventRow[], Map<number, RowTest[]>>();
-  private readonly changing = new WeakMap<readonly EventRow[], { version: number; tests: RowTest[] }>();
+  private readonly lists = new WeakMap<readonly EventRow[], ListRows>();
 
-  /** `version` is the main table's change count: while it stands, a main list's readings are still right. */
-  testsAt(rows: readonly EventRow[], kind: eEventType, step: number, version: number): readonly RowTest[] {
-    return kind === eEventType.main ? this.current(rows, version) : this.filtered(rows, kind, step);
-  }
-
-  private current(rows: readonly EventRow[], version: number): readonly RowTest[] {
-    let entry = this.changing.get(rows);
-    if (!entry) {
-      entry = { version: -1, tests: [] };
-      this.changing.set(rows, entry);
-    }
-    const tests = entry.tests;
-    if (entry.version === version && tests.length === rows.length) return tests;
-    entry.version = version;
-    if (tests.length > rows.length) tests.length = rows.length;
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i] as EventRow;
-      if (tests[i]?.row !== row) tests[i] = EventEligibility.testOf(row);
-    }
-    return tests;
-  }
-
-  private filtered(rows: readonly EventRow[], kind: eEventType, step: number): readonly RowTest[] {
-    let bySteps = this.fixed.get(rows);
-    if (!bySteps) {
-      bySteps = new Map();
-      this.fixed.set(rows, bySteps);
-    }
-    let kept = bySteps.get(step);
+  /**
+   * The loaded rows of `rows` that may pass at this step in this life (`birth` null before the birth), in list
+   * order; only the rules of `nowHolds` remain to be tested for them. The planted rows that follow them must be
+   * tested in full (`mayPass` and `nowHolds`).
+   */
+  keptRows(rows: readonly EventRow[], kind: eEventType, step: number, birth: BirthFacts | null): KeptRows {
+    const list = this.listRows(rows, kind);
+    const small = Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
+    let atStep = small ? list.steps[step] : list.otherSteps.get(step);
+    const key = birth ? birth.info : null;
+    if (atStep && atStep.last.birth === key) return atStep.last;
+    let kept = atStep?.byBirth.get(key);
     if (!kept) {
-      kept = rows
-        .map((row) => EventEligibility.testOf(row))
-        .filter((t) => (!t.step || t.step.includes(step)) && (kind !== eEventType.decisionChoose || t.drawableOutcome));
-      bySteps.set(step, kept);
+      const tests = list.loaded.filter((t) => GatherableRows.mayPass(t, kind, step, birth));
+      kept = { birth: key, tests, plantedFrom: list.loaded.length };
     }
+    if (!atStep) {
+      atStep = { last: kept, byBirth: new Map() };
+      if (small) list.steps[step] = atStep;
+      else list.otherSteps.set(step, atStep);
+    }
+    atStep.byBirth.set(key, kept);
+    atStep.last = kept;
     return kept;
+  }
+
+  /** The step rule and the rules settled by the birth. */
+  static mayPass(test: RowTest, kind: eEventType, step: number, birth: BirthFacts | null): boolean {
+    return (!test.step || test.step.includes(step)) && EventEligibility.bornHolds(test, kind, birth);
+  }
+
+  private listRows(rows: readonly EventRow[], kind: eEventType): ListRows {
+    let list = this.lists.get(rows);
+    if (!list || list.kind !== kind || rows.length < list.loaded.length) {
+      const loaded: RowTest[] = [];
+      for (const row of rows) {
+        if (row.isAgeTrigger) break;
+        loaded.push(EventEligibility.testOf(row));
+      }
+      list = { kind, loaded, steps: [], otherSteps: new Map() };
+      this.lists.set(rows, list);
+    }
+    return list;
   }
 }

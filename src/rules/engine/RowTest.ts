@@ -1,10 +1,12 @@
 import type { ExpectData } from '../cells/ExpectData';
 import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import type { EventRow } from '../records/EventRow';
+import { CompiledExpression } from './CompiledExpression';
+import { IdSlots } from './IdSlots';
 
-/** An expression that cannot change the result: no groups and `type` 1 give the default. */
-function effective(expr: BigOperatorInfo | undefined): BigOperatorInfo | null {
-  return !expr || (expr.MiddleOperator.length === 0 && expr.type === 1) ? null : expr;
+/** An expression that cannot change the result (no groups and `type` 1 give the default) reads as null. */
+function effective(expr: BigOperatorInfo | undefined): CompiledExpression | null {
+  return !expr || (expr.MiddleOperator.length === 0 && expr.type === 1) ? null : new CompiledExpression(expr);
 }
 
 /** A list condition that holds whatever the value: missing, empty, or the lone 0. */
@@ -27,6 +29,18 @@ export function genderMask(list: readonly number[]): number {
   return mask;
 }
 
+/** Which of the rules that only some rows carry apply to a row (`RowTest.carried`). */
+export const CARRIES_EXPECT = 1;
+export const CARRIES_LOVE = 2;
+export const CARRIES_PASS = 4;
+export const CARRIES_MATE = 8;
+export const CARRIES_PERSONALITY = 16;
+export const CARRIES_POWER_EJECT = 32;
+export const CARRIES_POWER_ALL = 64;
+export const CARRIES_TRIGGER_ALL = 128;
+export const CARRIES_EJECT = 256;
+export const CARRIES_TRIGGER = 512;
+
 /**
  * A row's conditions in one fixed shape, read once from the row. The rows of six tables (and their age copies)
  * come in many shapes, which makes reading their cells in the hot loop of every draw slow; this keeps the
@@ -38,6 +52,10 @@ export class RowTest {
   readonly age: number | undefined;
   readonly eventID: number;
   readonly questionID: number;
+  /** The ids' slots in the record of the life. */
+  readonly eventSlot: number;
+  readonly questionSlot: number;
+  readonly weight: number;
   readonly step: readonly number[] | null;
   readonly propertyD: ExpectData;
   readonly reputeD: ExpectData;
@@ -63,16 +81,23 @@ export class RowTest {
   /** null: any personality. */
   readonly personality: readonly number[] | null;
   readonly powerEject: readonly number[] | null;
-  readonly powerAll: BigOperatorInfo | null;
-  readonly triggerAll: BigOperatorInfo | null;
-  readonly trigger: BigOperatorInfo | null;
-  readonly eject: BigOperatorInfo | null;
+  /** The excluding powers' slots among the chosen powers (positions without a value left out). */
+  readonly powerEjectSlots: Int32Array;
+  readonly powerAll: CompiledExpression | null;
+  readonly triggerAll: CompiledExpression | null;
+  readonly trigger: CompiledExpression | null;
+  readonly eject: CompiledExpression | null;
+  /** The `CARRIES_` bits of the rules this row carries; 0 lets the test stop after the age and the record. */
+  readonly carried: number;
 
   constructor(row: EventRow) {
     this.row = row;
     this.age = row.age;
     this.eventID = Number(row.eventID);
     this.questionID = Number(row.questionID);
+    this.eventSlot = IdSlots.slotOf(this.eventID);
+    this.questionSlot = IdSlots.slotOf(this.questionID);
+    this.weight = row.weight;
     this.step = row.step ?? null;
     this.propertyD = row.propertyD;
     this.reputeD = row.reputeD;
@@ -100,9 +125,16 @@ export class RowTest {
     const personality = row.personalityID;
     this.personality = !personality || personality.length === 0 || personality[0] === 0 ? null : personality;
     this.powerEject = row.powerEject && row.powerEject.length > 0 ? row.powerEject : null;
+    const ejecting: number[] = [];
+    for (const power of this.powerEject ?? []) if (power !== undefined) ejecting.push(IdSlots.slotOf(power));
+    this.powerEjectSlots = Int32Array.from(ejecting);
     this.powerAll = effective(row.powerAll);
     this.triggerAll = effective(row.triggerAll);
     this.trigger = effective(row.trigger);
     this.eject = effective(row.eject);
+    this.carried = (this.hasExpect ? CARRIES_EXPECT : 0) | (this.loveD ? CARRIES_LOVE : 0) | (this.pass !== 0 ? CARRIES_PASS : 0)
+      | (this.mateIndex !== -1 ? CARRIES_MATE : 0) | (this.personality ? CARRIES_PERSONALITY : 0)
+      | (this.powerEject ? CARRIES_POWER_EJECT : 0) | (this.powerAll ? CARRIES_POWER_ALL : 0)
+      | (this.triggerAll ? CARRIES_TRIGGER_ALL : 0) | (this.eject ? CARRIES_EJECT : 0) | (this.trigger ? CARRIES_TRIGGER : 0);
   }
 }
