@@ -3,8 +3,20 @@ import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import { CARRIES_EXPECT, RowTest, genderMask } from './RowTest';
+import type { CandidateList } from './CandidateList';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
+
+// Read once into this module: under a loader that compiles one file at a time (tests, benchmarks) every use of an
+// imported binding is a lookup of its own, which the test of every row of every draw would pay many times over.
+const MAIN = eEventType.main;
+const BORN = eEventType.born;
+const DECISION = eEventType.decision;
+const DECISION_CHOOSE = eEventType.decisionChoose;
+const CHANCE = eEventType.chance;
+const TRIGGER_ID_FLOOR = LifeRules.TRIGGER_ID_FLOOR;
+const ONCE_PER_LIFE_KIND = LifeRules.ONCE_PER_LIFE_KIND;
+const EXPECT = CARRIES_EXPECT;
 
 /** The birth's gender and family, read once per birth rather than once per tested row. */
 export interface BirthFacts {
@@ -61,23 +73,31 @@ export class EventEligibility {
     return facts;
   }
 
+  /** Adds each of `tests` whose changing rules hold now (`nowHolds`) to the candidates, in order. */
+  static collect(life: LifeState, tests: readonly RowTest[], kind: eEventType, age: number, candidates: CandidateList): void {
+    for (let i = 0; i < tests.length; i++) {
+      const test = tests[i] as RowTest;
+      if (EventEligibility.nowHolds(life, test, kind, age, test.age)) candidates.add(test, kind);
+    }
+  }
+
   /** Drawable outcome, gender and family: settled for the whole life by the birth (`birth` null: none yet). */
   static bornHolds(test: RowTest, kind: eEventType, birth: BirthFacts | null): boolean {
-    if (kind === eEventType.decisionChoose && !test.drawableOutcome) return false;
+    if (kind === DECISION_CHOOSE && !test.drawableOutcome) return false;
     if (!birth) return true;
     if (!EventEligibility.genderHolds(test, birth)) return false;
-    return kind !== eEventType.born || EventEligibility.sameValue(test.family, birth.family);
+    return kind !== BORN || EventEligibility.sameValue(test.family, birth.family);
   }
 
   /** Every rule that may change during the life. */
   static nowHolds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
-    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= LifeRules.TRIGGER_ID_FLOOR)) return false;
-    const isQuestion = kind === eEventType.decision;
+    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= TRIGGER_ID_FLOOR)) return false;
+    const isQuestion = kind === DECISION;
     if (life.lifeRecord.bySlot[isQuestion ? test.questionSlot : test.eventSlot] !== undefined) return false;
     const carried = test.carried;
     if (carried === 0 && !isQuestion) return true;
     const user = life.mUserData;
-    if ((carried & CARRIES_EXPECT) !== 0) {
+    if ((carried & EXPECT) !== 0) {
       if (!EventEligibility.CheckExpected(test.propertyD, user.property)) return false;
       if (!EventEligibility.CheckExpected(test.reputeD, user.repute)) return false;
       if (!EventEligibility.CheckExpected(test.happyD, user.happy)) return false;
@@ -86,7 +106,7 @@ export class EventEligibility {
     if (test.loveD && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
     if (isQuestion) {
       const questionKind = test.questionKind;
-      if (questionKind <= LifeRules.ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
+      if (questionKind <= ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
       if (life.alreadyQuastionID.includes(test.questionID)) return false;
     }
     if (test.pass !== 0 && !(test.pass <= user.isBreakThrough)) return false;
@@ -95,13 +115,13 @@ export class EventEligibility {
       if (!mate || !(mate.lovelStep >= test.mateStage)) return false;
     }
     if (test.personality && !test.personality.includes(user.choosePersonalityID)) return false;
-    if (kind === eEventType.main && test.powerEject && !EventEligibility.noPowerEjects(life, test)) return false;
-    if (test.powerAll && (kind === eEventType.chance || kind === eEventType.decisionChoose || isQuestion)) {
+    if (kind === MAIN && test.powerEject && !EventEligibility.noPowerEjects(life, test)) return false;
+    if (test.powerAll && (kind === CHANCE || kind === DECISION_CHOOSE || isQuestion)) {
       const powers = life.chosenPowers;
       if (!test.powerAll.check(powers.bySlot, true, powers.size)) return false;
     }
     const events = life.lifeRecord.bySlot;
-    if (test.triggerAll && kind === eEventType.chance && !test.triggerAll.check(events, true, -1)) return false;
+    if (test.triggerAll && kind === CHANCE && !test.triggerAll.check(events, true, -1)) return false;
     if (test.eject && test.eject.check(events, false, -1)) return false;
     return !test.trigger || test.trigger.check(events, true, -1);
   }

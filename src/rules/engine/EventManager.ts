@@ -14,17 +14,14 @@ import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { CandidateList } from './CandidateList';
 import { EventEligibility, type BirthFacts } from './EventEligibility';
-import { GatherableRows } from './GatherableRows';
+import { GatherableRows, type ListRows } from './GatherableRows';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
 import { QuestionOdds } from './QuestionOdds';
-import type { RowTest } from './RowTest';
 import { ScreenHooks } from './ScreenHooks';
 import { SlotDictionary, type NumberDictionary } from './SlotDictionary';
 
-/** The key of the rows of any age, as text: a negative number key is converted to text at every lookup. */
-const ANY_AGE_KEY = '-1';
 /** `must` forms: the first number says what is forced. */
 const MUST_MAIN = 2;
 const MUST_MARKED_QUESTION = 4;
@@ -96,13 +93,13 @@ export class EventManager implements LifeState {
 
   InitData(): void {
     this.mainEventList = {};
-    this.mainEventListByID = {};
+    this.lifeRecord.clear();
     this.prepareEventList = [];
     this.age = 0;
     this.alreadyQuestionType = [];
     this.alreadyQuastionID = [];
     this.pluginChoosePowerID = [];
-    this.pluginChoosePowerByID = {};
+    this.chosenPowers.clear();
     this.achievementIDs = [];
     this.death = false;
     this.rebirthNum = 0;
@@ -153,10 +150,11 @@ export class EventManager implements LifeState {
     const birth = EventEligibility.birthOf(this);
     const candidates = this.candidates;
     candidates.clear();
-    this.gather(eEventType.main, birth);
-    this.gather(eEventType.born, birth);
-    this.gather(eEventType.chance, birth);
-    this.gather(eEventType.decisionChoose, birth);
+    const data = DataManager.Instance;
+    this.gather(eEventType.main, birth, data);
+    this.gather(eEventType.born, birth, data);
+    this.gather(eEventType.chance, birth, data);
+    this.gather(eEventType.decisionChoose, birth, data);
     if (candidates.count === 0) {
       this.curEventData = null;
       return true;
@@ -176,29 +174,24 @@ export class EventManager implements LifeState {
   ChooseEvent(kind: eEventType): void {
     const candidates = this.candidates;
     candidates.clear();
-    this.gather(kind, EventEligibility.birthOf(this));
+    this.gather(kind, EventEligibility.birthOf(this), DataManager.Instance);
     for (let i = 0; i < candidates.count; i++) this.prepareEventList.push(EventManager.eventOf(candidates, i));
     candidates.clear();
   }
 
-  private gather(kind: eEventType, birth: BirthFacts | null): void {
-    const table = EventManager.tableOf(kind);
-    const atAge = table[this.age];
-    const anyAge = (table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY];
-    if (atAge) this.gatherList(atAge, kind, birth);
-    if (anyAge) this.gatherList(anyAge, kind, birth);
+  private gather(kind: eEventType, birth: BirthFacts | null, data: DataManager): void {
+    const lists = this.gatherable.listsAt(EventManager.tableOf(kind, data), kind, this.age, data.mainEventVersion);
+    if (lists.atAge) this.gatherList(lists.atAge, kind, birth);
+    if (lists.anyAge) this.gatherList(lists.anyAge, kind, birth);
   }
 
-  private gatherList(rows: readonly EventRow[], kind: eEventType, birth: BirthFacts | null): void {
+  private gatherList(list: ListRows, kind: eEventType, birth: BirthFacts | null): void {
     const step = this.step;
     const age = this.age;
     const candidates = this.candidates;
-    const kept = this.gatherable.keptRows(rows, kind, step, birth);
-    const tests = kept.tests;
-    for (let i = 0; i < tests.length; i++) {
-      const test = tests[i] as RowTest;
-      if (EventEligibility.nowHolds(this, test, kind, age, test.age)) candidates.add(test, kind);
-    }
+    const kept = this.gatherable.keptRows(list, step, birth);
+    EventEligibility.collect(this, kept.tests, kind, age, candidates);
+    const rows = list.rows;
     for (let i = kept.plantedFrom; i < rows.length; i++) {
       const test = EventEligibility.testOf(rows[i] as EventRow);
       if (GatherableRows.mayPass(test, kind, step, birth) && EventEligibility.nowHolds(this, test, kind, age, test.age)) {
@@ -463,8 +456,7 @@ export class EventManager implements LifeState {
     return row.step ? row.step.includes(step) : step === 1;
   }
 
-  private static tableOf(kind: eEventType): AgeIndex<EventRow> {
-    const data = DataManager.Instance;
+  private static tableOf(kind: eEventType, data = DataManager.Instance): AgeIndex<EventRow> {
     switch (kind) {
       case eEventType.born:
         return data.bornEventList;

@@ -1,10 +1,15 @@
 import type { EventRow } from '../records/EventRow';
+import type { AgeIndex } from '../tables/TableTypes';
 import type { eEventType } from './eEventType';
 import { EventEligibility, type BirthFacts } from './EventEligibility';
 import type { RowTest } from './RowTest';
 
 /** Steps below this are kept in an array; others (odd content) in a map. */
 const ARRAY_STEPS = 8;
+/** Ages below this have their lists remembered; others (odd content) are looked up at every use. */
+const ARRAY_AGES = 1024;
+/** The key of the rows of any age, as text: a negative number key is converted to text at every lookup. */
+const ANY_AGE_KEY = '-1';
 
 /** The rows of one list that a step and a birth can ever let through, in list order. */
 export interface KeptRows {
@@ -20,12 +25,21 @@ interface StepRows {
   byBirth: Map<EventRow | null, KeptRows>;
 }
 
-interface ListRows {
+export interface ListRows {
+  readonly rows: readonly EventRow[];
   readonly kind: eEventType;
   /** The rows the list held when first read, up to the first planted row; planting only appends after them. */
   readonly loaded: readonly RowTest[];
   readonly steps: (StepRows | undefined)[];
   readonly otherSteps: Map<number, StepRows>;
+}
+
+/** A table's lists for one age and for any age, remembered while the table and its change count stand. */
+export interface AgeLists {
+  readonly table: AgeIndex<EventRow>;
+  readonly version: number;
+  readonly atAge: ListRows | null;
+  readonly anyAge: ListRows | null;
 }
 
 /**
@@ -37,14 +51,37 @@ interface ListRows {
  */
 export class GatherableRows {
   private readonly lists = new WeakMap<readonly EventRow[], ListRows>();
+  private readonly ages: (AgeLists | undefined)[][] = [];
+
+  /**
+   * The lists of `table` (gathered as `kind`) at `age` and at any age. `version` counts the changes of the main
+   * table's lists (planting creates lists); the other tables change only by being parsed anew.
+   */
+  listsAt(table: AgeIndex<EventRow>, kind: eEventType, age: number, version: number): AgeLists {
+    const remembered = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES;
+    let byAge = this.ages[kind];
+    if (!byAge) {
+      byAge = [];
+      this.ages[kind] = byAge;
+    }
+    const known = remembered ? byAge[age] : undefined;
+    if (known && known.table === table && known.version === version) return known;
+    const atAge = table[age];
+    const anyAge = (table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY];
+    const lists: AgeLists = {
+      table, version, atAge: atAge ? this.listRows(atAge, kind) : null, anyAge: anyAge ? this.listRows(anyAge, kind) : null,
+    };
+    if (remembered) byAge[age] = lists;
+    return lists;
+  }
 
   /**
    * The loaded rows of `rows` that may pass at this step in this life (`birth` null before the birth), in list
    * order; only the rules of `nowHolds` remain to be tested for them. The planted rows that follow them must be
    * tested in full (`mayPass` and `nowHolds`).
    */
-  keptRows(rows: readonly EventRow[], kind: eEventType, step: number, birth: BirthFacts | null): KeptRows {
-    const list = this.listRows(rows, kind);
+  keptRows(list: ListRows, step: number, birth: BirthFacts | null): KeptRows {
+    const kind = list.kind;
     const small = Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
     let atStep = small ? list.steps[step] : list.otherSteps.get(step);
     const key = birth ? birth.info : null;
@@ -69,6 +106,7 @@ export class GatherableRows {
     return (!test.step || test.step.includes(step)) && EventEligibility.bornHolds(test, kind, birth);
   }
 
+  /** A list changes only by planting, which keeps the loaded rows; one cut shorter was changed otherwise. */
   private listRows(rows: readonly EventRow[], kind: eEventType): ListRows {
     let list = this.lists.get(rows);
     if (!list || list.kind !== kind || rows.length < list.loaded.length) {
@@ -77,7 +115,7 @@ export class GatherableRows {
         if (row.isAgeTrigger) break;
         loaded.push(EventEligibility.testOf(row));
       }
-      list = { kind, loaded, steps: [], otherSteps: new Map() };
+      list = { rows, kind, loaded, steps: [], otherSteps: new Map() };
       this.lists.set(rows, list);
     }
     return list;

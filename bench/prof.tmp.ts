@@ -1,0 +1,11 @@
+import { Helper } from '/work/wt/perf/src/common/Helper';
+import { benchDriver, benchLife, ChoiceStream, loadBenchContent } from '/work/wt/perf/bench/BenchLives';
+console.warn = () => {}; console.log = () => {};
+loadBenchContent(process.argv[3] === 'generated');
+const choice = new ChoiceStream(); const driver = benchDriver(choice);
+Helper.seed = 20270101;
+const n = Number(process.argv[2] ?? 5000);
+for (let i = 0; i < 500; i++) benchLife(choice, driver);
+const t = performance.now();
+for (let i = 0; i < n; i++) benchLife(choice, driver);
+process.stdout.write(`${(n / ((performance.now() - t) / 1000)).toFixed(0)} lives/s\n`);
