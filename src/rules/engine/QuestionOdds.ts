@@ -6,17 +6,29 @@ import type { DecisionControlInfo } from '../records/DecisionControlInfo';
 const DEFAULT_KIND = '4';
 const DEFAULT_RATE = 20;
 
+/** The odds of a control row for one list of chosen powers, as kinds and rates in draw order. */
+interface DrawOdds {
+  readonly powers: readonly number[];
+  readonly kinds: readonly number[];
+  readonly rates: readonly number[];
+}
+
 /** Draws the kind of question for a year from its control row and the chosen plugins' overrides. */
 export class QuestionOdds {
+  /** The odds are asked for every year and change only with the life's powers: kept per control row. */
+  private static readonly kept = new WeakMap<DecisionControlInfo, DrawOdds>();
+  private static withoutControl: DrawOdds | null = null;
+
   /** The kind to ask, or -1 for none; one roll unless the row lists no kinds. */
   static drawKind(control: DecisionControlInfo | undefined, powers: readonly number[]): number {
-    const odds = QuestionOdds.odds(control, powers);
-    if (odds.length === 0) return -1;
+    const odds = QuestionOdds.drawOdds(control, powers);
+    const rates = odds.rates;
+    if (rates.length === 0) return -1;
     let total = 0;
     const roll = Helper.getRndInteger(0, 100);
-    for (const q of odds) {
-      total += q.rate;
-      if (total > roll) return parseInt(q.type, 10);
+    for (let i = 0; i < rates.length; i++) {
+      total += rates[i] as number;
+      if (total > roll) return odds.kinds[i] as number;
     }
     return -1;
   }
@@ -44,6 +56,24 @@ export class QuestionOdds {
       for (const copy of copies) copy.rate = powerRates.get(copy.type) ?? copy.rate;
     }
     return copies.sort((a, b) => b.rate - a.rate);
+  }
+
+  private static drawOdds(control: DecisionControlInfo | undefined, powers: readonly number[]): DrawOdds {
+    const known = control ? QuestionOdds.kept.get(control) : QuestionOdds.withoutControl;
+    if (known && (!control || QuestionOdds.samePowers(known.powers, powers))) return known;
+    const odds = QuestionOdds.odds(control, powers);
+    const made: DrawOdds = {
+      powers: powers.slice(), kinds: odds.map((q) => parseInt(q.type, 10)), rates: odds.map((q) => q.rate),
+    };
+    if (control) QuestionOdds.kept.set(control, made);
+    else QuestionOdds.withoutControl = made;
+    return made;
+  }
+
+  private static samePowers(a: readonly number[], b: readonly number[]): boolean {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
   }
 
   /** Unused by the game: every entry of `rates` with the same kind sets the rate of the matching entry of `list`. */
