@@ -10,6 +10,7 @@ import type { EventRow } from '../records/EventRow';
 import { PluginEventInfo } from '../records/PluginEventInfo';
 import { PluginManager } from '../plugin/PluginManager';
 import { PluginScheduling } from '../plugin/PluginScheduling';
+import { PlantedRows } from '../tables/PlantedRows';
 import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { CandidateList } from './CandidateList';
@@ -180,7 +181,7 @@ export class EventManager implements LifeState {
   }
 
   private gather(kind: eEventType, birth: BirthFacts | null, data: DataManager): void {
-    const lists = this.gatherable.listsAt(EventManager.tableOf(kind, data), kind, this.age, data.mainEventVersion);
+    const lists = this.gatherable.listsAt(EventManager.tableOf(kind, data), kind, this.age, PlantedRows.listChanges);
     if (lists.atAge) this.gatherList(lists.atAge, kind, birth);
     if (lists.anyAge) this.gatherList(lists.anyAge, kind, birth);
   }

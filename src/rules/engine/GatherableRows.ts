@@ -13,7 +13,8 @@ const ANY_AGE_KEY = '-1';
 
 /** The rows of one list that a step and a birth can ever let through, in list order. */
 export interface KeptRows {
-  readonly birth: EventRow | null;
+  /** The birth's index (`BirthFacts.index`), 0 before the birth. */
+  readonly birth: number;
   readonly tests: readonly RowTest[];
   /** The list's rows from this position on were planted and are read on every use. */
   readonly plantedFrom: number;
@@ -22,7 +23,7 @@ export interface KeptRows {
 interface StepRows {
   /** The last birth asked for, which is the birth of the life under way. */
   last: KeptRows;
-  byBirth: Map<EventRow | null, KeptRows>;
+  byBirth: (KeptRows | undefined)[];
 }
 
 export interface ListRows {
@@ -54,8 +55,9 @@ export class GatherableRows {
   private readonly ages: (AgeLists | undefined)[][] = [];
 
   /**
-   * The lists of `table` (gathered as `kind`) at `age` and at any age. `version` counts the changes of the main
-   * table's lists (planting creates lists); the other tables change only by being parsed anew.
+   * The lists of `table` (gathered as `kind`) at `age` and at any age. `version` counts the lists that planting
+   * created or took out (`PlantedRows.listChanges`); otherwise a table changes only by being parsed anew, which
+   * makes a new table.
    */
   listsAt(table: AgeIndex<EventRow>, kind: eEventType, age: number, version: number): AgeLists {
     const remembered = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES;
@@ -84,19 +86,19 @@ export class GatherableRows {
     const kind = list.kind;
     const small = Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
     let atStep = small ? list.steps[step] : list.otherSteps.get(step);
-    const key = birth ? birth.info : null;
+    const key = birth ? birth.index : 0;
     if (atStep && atStep.last.birth === key) return atStep.last;
-    let kept = atStep?.byBirth.get(key);
+    let kept = atStep?.byBirth[key];
     if (!kept) {
       const tests = list.loaded.filter((t) => GatherableRows.mayPass(t, kind, step, birth));
       kept = { birth: key, tests, plantedFrom: list.loaded.length };
     }
     if (!atStep) {
-      atStep = { last: kept, byBirth: new Map() };
+      atStep = { last: kept, byBirth: [] };
       if (small) list.steps[step] = atStep;
       else list.otherSteps.set(step, atStep);
     }
-    atStep.byBirth.set(key, kept);
+    atStep.byBirth[key] = kept;
     atStep.last = kept;
     return kept;
   }

@@ -13,6 +13,12 @@ interface Touched {
  * rows the file itself files under an event id.
  */
 export class PlantedRows {
+  /**
+   * Counts the lists that planting has created or taken out again, in any table. While it stands, each age of a
+   * table holds the same list (or none) as before, so a reader may keep the lists it found; rows planted in a
+   * list that existed are appended to it.
+   */
+  static listChanges = 0;
   private touched = new Map<number, Touched>();
   private planted = 0;
 
@@ -25,6 +31,7 @@ export class PlantedRows {
     if (!list) {
       list = [];
       table[age] = list;
+      PlantedRows.listChanges++;
       this.touched.set(age, { list, loadedLength: -1 });
     } else if (!this.touched.has(age)) {
       this.touched.set(age, { list, loadedLength: list.length });
@@ -43,6 +50,7 @@ export class PlantedRows {
       }
       if (loadedLength < 0) {
         if (table[age] === list) delete table[age];
+        PlantedRows.listChanges++;
       } else {
         list.length = keep;
       }
