@@ -9,6 +9,7 @@ import type { RowTest } from './RowTest';
 export class CandidateList {
   private readonly tests: RowTest[] = [];
   private readonly kinds: eEventType[] = [];
+  private weights = new Float64Array(64);
   private totals = new Float64Array(64);
   private length = 0;
 
@@ -20,10 +21,18 @@ export class CandidateList {
     this.length = 0;
   }
 
-  add(test: RowTest, kind: eEventType): void {
+  /** `weight` is the row's weight. */
+  add(test: RowTest, kind: eEventType, weight: number): void {
     const at = this.length++;
+    if (at === this.weights.length) {
+      const grown = new Float64Array(at * 2);
+      grown.set(this.weights);
+      this.weights = grown;
+      this.totals = new Float64Array(at * 2);
+    }
     this.tests[at] = test;
     this.kinds[at] = kind;
+    this.weights[at] = weight;
   }
 
   testAt(index: number): RowTest {
@@ -45,12 +54,11 @@ export class CandidateList {
    */
   pick(): number {
     const n = this.length;
-    if (this.totals.length < n) this.totals = new Float64Array(n * 2);
     const totals = this.totals;
-    const tests = this.tests;
+    const weights = this.weights;
     let total = 0;
     for (let i = 0; i < n; i++) {
-      total += (tests[i] as RowTest).weight;
+      total += weights[i] as number;
       totals[i] = total;
     }
     const roll = Helper.getRndInteger(0, total);

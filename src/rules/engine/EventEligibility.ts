@@ -3,7 +3,6 @@ import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import { CARRIES_EXPECT, RowTest, genderMask } from './RowTest';
-import type { CandidateList } from './CandidateList';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
 
@@ -80,14 +79,6 @@ export class EventEligibility {
     };
     EventEligibility.lastBirth = facts;
     return facts;
-  }
-
-  /** Adds each of `tests` whose changing rules hold now (`nowHolds`) to the candidates, in order. */
-  static collect(life: LifeState, tests: readonly RowTest[], kind: eEventType, age: number, candidates: CandidateList): void {
-    for (let i = 0; i < tests.length; i++) {
-      const test = tests[i] as RowTest;
-      if (EventEligibility.nowHolds(life, test, kind, age, test.age)) candidates.add(test, kind);
-    }
   }
 
   /** Drawable outcome, gender and family: settled for the whole life by the birth (`birth` null: none yet). */

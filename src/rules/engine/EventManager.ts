@@ -15,7 +15,7 @@ import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { CandidateList } from './CandidateList';
 import { EventEligibility, type BirthFacts } from './EventEligibility';
-import { GatherableRows, type ListRows } from './GatherableRows';
+import { GatherableRows } from './GatherableRows';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
@@ -181,24 +181,8 @@ export class EventManager implements LifeState {
   }
 
   private gather(kind: eEventType, birth: BirthFacts | null, data: DataManager): void {
-    const lists = this.gatherable.listsAt(EventManager.tableOf(kind, data), kind, this.age, PlantedRows.listChanges);
-    if (lists.atAge) this.gatherList(lists.atAge, kind, birth);
-    if (lists.anyAge) this.gatherList(lists.anyAge, kind, birth);
-  }
-
-  private gatherList(list: ListRows, kind: eEventType, birth: BirthFacts | null): void {
-    const step = this.step;
-    const age = this.age;
-    const candidates = this.candidates;
-    const kept = this.gatherable.keptRows(list, step, birth);
-    EventEligibility.collect(this, kept.tests, kind, age, candidates);
-    const rows = list.rows;
-    for (let i = kept.plantedFrom; i < rows.length; i++) {
-      const test = EventEligibility.testOf(rows[i] as EventRow);
-      if (GatherableRows.mayPass(test, kind, step, birth) && EventEligibility.nowHolds(this, test, kind, age, test.age)) {
-        candidates.add(test, kind);
-      }
-    }
+    const table = EventManager.tableOf(kind, data);
+    this.gatherable.planFor(table, kind, this.age, this.step, PlantedRows.listChanges).collect(this, birth, this.candidates);
   }
 
   /** A gathered candidate as an event; `weight` is its running total once the pick has been drawn. */
