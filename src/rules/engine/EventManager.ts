@@ -10,12 +10,12 @@ import type { EventRow } from '../records/EventRow';
 import { PluginEventInfo } from '../records/PluginEventInfo';
 import { PluginManager } from '../plugin/PluginManager';
 import { PluginScheduling } from '../plugin/PluginScheduling';
-import { PlantedRows } from '../tables/PlantedRows';
 import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { CandidateList } from './CandidateList';
 import { EventEligibility, type BirthFacts } from './EventEligibility';
 import { GatherableRows } from './GatherableRows';
+import type { GatherSource } from './GatherPlan';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
@@ -68,6 +68,7 @@ export class EventManager implements LifeState {
   frame = 2.6;
   private readonly gatherable = new GatherableRows();
   private readonly candidates = new CandidateList();
+  private yearTables: readonly GatherSource[] = [];
 
   /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
   get mainEventListByID(): NumberDictionary<EventData> {
@@ -151,11 +152,8 @@ export class EventManager implements LifeState {
     const birth = EventEligibility.birthOf(this);
     const candidates = this.candidates;
     candidates.clear();
-    const data = DataManager.Instance;
-    this.gather(eEventType.main, birth, data);
-    this.gather(eEventType.born, birth, data);
-    this.gather(eEventType.chance, birth, data);
-    this.gather(eEventType.decisionChoose, birth, data);
+    const plan = this.gatherable.yearPlan(this.yearSources(DataManager.Instance), this.age, this.step);
+    plan.collect(this, birth, candidates);
     if (candidates.count === 0) {
       this.curEventData = null;
       return true;
@@ -181,8 +179,23 @@ export class EventManager implements LifeState {
   }
 
   private gather(kind: eEventType, birth: BirthFacts | null, data: DataManager): void {
-    const table = EventManager.tableOf(kind, data);
-    this.gatherable.planFor(table, kind, this.age, this.step, PlantedRows.listChanges).collect(this, birth, this.candidates);
+    const sources = [{ table: EventManager.tableOf(kind, data), kind }];
+    this.gatherable.planFor(sources, kind, this.age, this.step).collect(this, birth, this.candidates);
+  }
+
+  /** The yearly draw's tables in their order, the same list while the tables stand. */
+  private yearSources(data: DataManager): readonly GatherSource[] {
+    const known = this.yearTables;
+    if (known[0]?.table !== data.mainEventList || known[1]?.table !== data.bornEventList
+      || known[2]?.table !== data.chanceEventList || known[3]?.table !== data.decisionChooseList) {
+      this.yearTables = [
+        { table: data.mainEventList, kind: eEventType.main },
+        { table: data.bornEventList, kind: eEventType.born },
+        { table: data.chanceEventList, kind: eEventType.chance },
+        { table: data.decisionChooseList, kind: eEventType.decisionChoose },
+      ];
+    }
+    return this.yearTables;
   }
 
   /** A gathered candidate as an event; `weight` is its running total once the pick has been drawn. */

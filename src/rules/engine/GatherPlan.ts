@@ -1,4 +1,5 @@
 import type { EventRow } from '../records/EventRow';
+import { PlantedRows } from '../tables/PlantedRows';
 import type { AgeIndex } from '../tables/TableTypes';
 import type { CandidateList } from './CandidateList';
 import { eEventType } from './eEventType';
@@ -9,6 +10,7 @@ import type { RowTest } from './RowTest';
 
 /** The key of the rows of any age, as text: a negative number key is converted to text at every lookup. */
 const ANY_AGE_KEY = '-1';
+const ANY_AGE = -1;
 /** Above the gender bits (0 to 30): set for rows of any human gender and for human births. */
 const HUMAN_BIT = 1 << 31;
 const BORN = eEventType.born;
@@ -16,52 +18,66 @@ const DECISION = eEventType.decision;
 const DECISION_CHOOSE = eEventType.decisionChoose;
 const TRIGGER_ID_FLOOR = LifeRules.TRIGGER_ID_FLOOR;
 
+/** A table gathered as a kind. */
+export interface GatherSource {
+  readonly table: AgeIndex<EventRow>;
+  readonly kind: eEventType;
+}
+
 /**
- * What gathering one table at one age and step tests, worked out once: the rows of the age's list, then those of
- * any age, without the rows that this age and step rule out for good (step list, age, an outcome row that is never
- * drawn). The rest are laid out in flat arrays read in order, so a draw reads a few cache lines where it followed
- * one object per row. Most rows carry no condition beyond the record and the birth's gender: for them the record
- * and a gender mask are the whole test; the others get the full test. Lists only change by planting, which appends
- * rows after the loaded ones; those are read from the list and fully tested at every use.
+ * What gathering some tables at one age and step tests, worked out once: for each table in turn the rows of the
+ * age's list, then those of any age, without the rows that this age and step rule out for good (step list, age,
+ * an outcome row that is never drawn). The rest are laid out in flat arrays read in order, so a draw reads a few
+ * cache lines where it followed one object per row. Most rows carry no condition beyond the record and the birth's
+ * gender: for them the record and a gender mask are the whole test; the others get the full test. Lists change
+ * only by planting, which appends rows after the loaded ones (and creates lists): once something was planted or
+ * taken out at this age, the lists are looked up again and the rows after the loaded ones fully tested.
  */
 export class GatherPlan {
+  private readonly tables: AgeIndex<EventRow>[] = [];
+  private readonly planted: number;
+  private readonly plantedAnyAge: number;
+  /** Per list gathered: its kind, the list, its loaded length and where its rows end in the arrays below. */
+  private readonly listKinds: eEventType[] = [];
   private readonly lists: (readonly EventRow[])[] = [];
   private readonly loaded: number[] = [];
-  /** Where each list's rows end in the arrays below. */
   private readonly ends: number[] = [];
+  /** Per list of `tables`, at this age and any age, as found when planned (undefined: none). */
+  private readonly found: (readonly EventRow[] | undefined)[] = [];
   private readonly tests: RowTest[] = [];
   private readonly slots: Int32Array;
   private readonly genders: Int32Array;
   private readonly full: Uint8Array;
   private readonly weights: Float64Array;
 
-  constructor(
-    readonly table: AgeIndex<EventRow>,
-    readonly kind: eEventType,
-    readonly age: number,
-    readonly step: number,
-    readonly version: number,
-  ) {
+  constructor(sources: readonly GatherSource[], readonly age: number, readonly step: number) {
+    this.planted = PlantedRows.changesAt(age);
+    this.plantedAnyAge = PlantedRows.changesAt(ANY_AGE);
     const slots: number[] = [];
     const genders: number[] = [];
     const full: number[] = [];
-    const atAge = table[age];
-    const anyAge = (table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY];
-    for (const rows of [atAge, anyAge]) {
-      if (!rows) continue;
-      let loaded = 0;
-      while (loaded < rows.length && !(rows[loaded] as EventRow).isAgeTrigger) loaded++;
-      for (let i = 0; i < loaded; i++) {
-        const test = EventEligibility.testOf(rows[i] as EventRow);
-        if (!this.mayPass(test)) continue;
-        this.tests.push(test);
-        slots.push(kind === DECISION ? test.questionSlot : test.eventSlot);
-        genders.push(test.genderBits < 0 ? 0 : test.genderBits | (test.anyHuman ? HUMAN_BIT : 0));
-        full.push(test.carried !== 0 || test.genderBits < 0 || kind === BORN || kind === DECISION ? 1 : 0);
+    for (const { table, kind } of sources) {
+      this.tables.push(table);
+      const atAge = table[age];
+      const anyAge = (table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY];
+      this.found.push(atAge, anyAge);
+      for (const rows of [atAge, anyAge]) {
+        if (!rows) continue;
+        let loaded = 0;
+        while (loaded < rows.length && !(rows[loaded] as EventRow).isAgeTrigger) loaded++;
+        for (let i = 0; i < loaded; i++) {
+          const test = EventEligibility.testOf(rows[i] as EventRow);
+          if (!this.mayPass(test, kind)) continue;
+          this.tests.push(test);
+          slots.push(kind === DECISION ? test.questionSlot : test.eventSlot);
+          genders.push(test.genderBits < 0 ? 0 : test.genderBits | (test.anyHuman ? HUMAN_BIT : 0));
+          full.push(test.carried !== 0 || test.genderBits < 0 || kind === BORN || kind === DECISION ? 1 : 0);
+        }
+        this.listKinds.push(kind);
+        this.lists.push(rows);
+        this.loaded.push(loaded);
+        this.ends.push(this.tests.length);
       }
-      this.lists.push(rows);
-      this.loaded.push(loaded);
-      this.ends.push(this.tests.length);
     }
     this.slots = Int32Array.from(slots);
     this.genders = Int32Array.from(genders);
@@ -69,9 +85,17 @@ export class GatherPlan {
     this.weights = Float64Array.from(this.tests, (t) => t.weight);
   }
 
-  /** Still right while the table and its lists stand (`version`: `PlantedRows.listChanges`) and none was cut short. */
-  fits(table: AgeIndex<EventRow>, version: number): boolean {
-    if (table !== this.table || version !== this.version) return false;
+  /** Still right for these tables: the same tables, and at this age the same lists, none cut short. */
+  fits(sources: readonly GatherSource[]): boolean {
+    const tables = this.tables;
+    if (sources.length !== tables.length) return false;
+    for (let t = 0; t < tables.length; t++) if ((sources[t] as GatherSource).table !== tables[t]) return false;
+    if (!this.touched()) return true;
+    for (let t = 0; t < tables.length; t++) {
+      const table = tables[t] as AgeIndex<EventRow>;
+      if (table[this.age] !== this.found[2 * t]) return false;
+      if ((table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY] !== this.found[2 * t + 1]) return false;
+    }
     for (let l = 0; l < this.lists.length; l++) {
       if ((this.lists[l] as readonly EventRow[]).length < (this.loaded[l] as number)) return false;
     }
@@ -80,7 +104,6 @@ export class GatherPlan {
 
   /** Adds the rows that may happen now to the candidates, in list order. */
   collect(life: LifeState, birth: BirthFacts | null, candidates: CandidateList): void {
-    const kind = this.kind;
     const age = this.age;
     const tests = this.tests;
     const slots = this.slots;
@@ -90,8 +113,10 @@ export class GatherPlan {
     const record = life.lifeRecord.bySlot;
     const maskable = birth === null || birth.genderBits >= 0;
     const birthMask = birth ? birth.genderBits | (birth.human ? HUMAN_BIT : 0) : 0;
+    const touched = this.touched();
     let i = 0;
     for (let l = 0; l < this.lists.length; l++) {
+      const kind = this.listKinds[l] as eEventType;
       const end = this.ends[l] as number;
       for (; i < end; i++) {
         if (record[slots[i] as number] !== undefined) continue;
@@ -102,18 +127,24 @@ export class GatherPlan {
           candidates.add(test, kind, weights[i] as number);
         }
       }
+      if (!touched) continue;
       const rows = this.lists[l] as readonly EventRow[];
       for (let j = this.loaded[l] as number; j < rows.length; j++) {
         const test = EventEligibility.testOf(rows[j] as EventRow);
-        if (this.mayPass(test) && GatherPlan.holds(life, test, kind, age, birth)) candidates.add(test, kind, test.weight);
+        if (this.mayPass(test, kind) && GatherPlan.holds(life, test, kind, age, birth)) candidates.add(test, kind, test.weight);
       }
     }
   }
 
+  /** Whether anything was planted or taken out at this age or at any age since this was planned. */
+  private touched(): boolean {
+    return PlantedRows.changesAt(this.age) !== this.planted || PlantedRows.changesAt(ANY_AGE) !== this.plantedAnyAge;
+  }
+
   /** The rules that this age and step settle for every life. */
-  private mayPass(test: RowTest): boolean {
+  private mayPass(test: RowTest, kind: eEventType): boolean {
     if (test.step && !test.step.includes(this.step)) return false;
-    if (this.kind === DECISION_CHOOSE && !test.drawableOutcome) return false;
+    if (kind === DECISION_CHOOSE && !test.drawableOutcome) return false;
     const rowAge = test.age;
     return rowAge !== undefined && (rowAge === this.age || rowAge === -1 || rowAge > TRIGGER_ID_FLOOR);
   }

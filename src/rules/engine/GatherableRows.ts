@@ -1,28 +1,37 @@
-import type { EventRow } from '../records/EventRow';
-import type { AgeIndex } from '../tables/TableTypes';
 import type { eEventType } from './eEventType';
-import { GatherPlan } from './GatherPlan';
+import { GatherPlan, type GatherSource } from './GatherPlan';
 
 /** Ages and steps below these have their plans kept in arrays; others (odd content) are planned at every use. */
 const ARRAY_AGES = 1024;
 const ARRAY_STEPS = 8;
+/** Where the plans of the yearly draw's four tables are kept, after those of single kinds. */
+const YEAR = 16;
 
 /**
- * The gathering plans of the tables (`GatherPlan`), one per kind, age and step, made on first use and kept while
- * their table and its lists stand.
+ * The gathering plans (`GatherPlan`) of single tables and of the yearly draw's four tables, per age and step,
+ * made on first use and kept while they fit.
  */
 export class GatherableRows {
   private readonly plans: (GatherPlan | undefined)[][][] = [];
 
-  /** `version` counts the lists that planting created or took out (`PlantedRows.listChanges`). */
-  planFor(table: AgeIndex<EventRow>, kind: eEventType, age: number, step: number, version: number): GatherPlan {
-    const kept = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES && Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
-    if (!kept) return new GatherPlan(table, kind, age, step, version);
-    const byAge = (this.plans[kind] ??= []);
+  /** The plan of one table gathered as `kind`. */
+  planFor(sources: readonly GatherSource[], kind: eEventType, age: number, step: number): GatherPlan {
+    return this.kept(sources, kind, age, step);
+  }
+
+  /** The plan of the yearly draw, whose sources are always its four tables in their order. */
+  yearPlan(sources: readonly GatherSource[], age: number, step: number): GatherPlan {
+    return this.kept(sources, YEAR, age, step);
+  }
+
+  private kept(sources: readonly GatherSource[], slot: number, age: number, step: number): GatherPlan {
+    const keep = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES && Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
+    if (!keep || !Number.isInteger(slot) || slot < 0 || slot > YEAR) return new GatherPlan(sources, age, step);
+    const byAge = (this.plans[slot] ??= []);
     const bySteps = (byAge[age] ??= []);
     let plan = bySteps[step];
-    if (!plan || !plan.fits(table, version)) {
-      plan = new GatherPlan(table, kind, age, step, version);
+    if (!plan || !plan.fits(sources)) {
+      plan = new GatherPlan(sources, age, step);
       bySteps[step] = plan;
     }
     return plan;

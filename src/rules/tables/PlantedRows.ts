@@ -13,14 +13,26 @@ interface Touched {
  * rows the file itself files under an event id.
  */
 export class PlantedRows {
-  /**
-   * Counts the lists that planting has created or taken out again, in any table. While it stands, each age of a
-   * table holds the same list (or none) as before, so a reader may keep the lists it found; rows planted in a
-   * list that existed are appended to it.
-   */
-  static listChanges = 0;
+  /** Plantings and removals so far at the ages -1 to 1022, at index age + 1. */
+  private static readonly changes = new Int32Array(1024);
+  private static otherChanges = 0;
   private touched = new Map<number, Touched>();
   private planted = 0;
+
+  /**
+   * Counts the plantings and removals at an age, in any table (ages outside -1 to 1022 share one count). While it
+   * stands, the lists at that age are as they were, so a reader may keep what it worked out from them.
+   */
+  static changesAt(age: number): number {
+    const at = age + 1;
+    return Number.isInteger(at) && at >= 0 && at < PlantedRows.changes.length ? (PlantedRows.changes[at] as number) : PlantedRows.otherChanges;
+  }
+
+  private static changed(age: number): void {
+    const at = age + 1;
+    if (Number.isInteger(at) && at >= 0 && at < PlantedRows.changes.length) PlantedRows.changes[at] = (PlantedRows.changes[at] as number) + 1;
+    else PlantedRows.otherChanges++;
+  }
 
   get count(): number {
     return this.planted;
@@ -31,13 +43,13 @@ export class PlantedRows {
     if (!list) {
       list = [];
       table[age] = list;
-      PlantedRows.listChanges++;
       this.touched.set(age, { list, loadedLength: -1 });
     } else if (!this.touched.has(age)) {
       this.touched.set(age, { list, loadedLength: list.length });
     }
     row.isAgeTrigger = true;
     list.push(row);
+    PlantedRows.changed(age);
     this.planted++;
   }
 
@@ -50,10 +62,10 @@ export class PlantedRows {
       }
       if (loadedLength < 0) {
         if (table[age] === list) delete table[age];
-        PlantedRows.listChanges++;
-      } else {
+        } else {
         list.length = keep;
       }
+      PlantedRows.changed(age);
     }
     this.forget();
   }
