@@ -35,8 +35,11 @@ export interface GatherSource {
  */
 export class GatherPlan {
   private readonly tables: AgeIndex<EventRow>[] = [];
-  private readonly planted: number;
-  private readonly plantedAnyAge: number;
+  /** The planting counts at this age and any age when last seen with no planted row in its lists. */
+  private planted: number;
+  private plantedAnyAge: number;
+  /** Whether the lists hold rows after their loaded ones, as far as known. */
+  private hasPlanted = false;
   /** Per list gathered: its kind, the list, its loaded length and where its rows end in the arrays below. */
   private readonly listKinds: eEventType[] = [];
   private readonly lists: (readonly EventRow[])[] = [];
@@ -76,6 +79,7 @@ export class GatherPlan {
         this.listKinds.push(kind);
         this.lists.push(rows);
         this.loaded.push(loaded);
+        if (loaded < rows.length) this.hasPlanted = true;
         this.ends.push(this.tests.length);
       }
     }
@@ -96,8 +100,16 @@ export class GatherPlan {
       if (table[this.age] !== this.found[2 * t]) return false;
       if ((table as { readonly [key: string]: EventRow[] | undefined })[ANY_AGE_KEY] !== this.found[2 * t + 1]) return false;
     }
+    let hasPlanted = false;
     for (let l = 0; l < this.lists.length; l++) {
-      if ((this.lists[l] as readonly EventRow[]).length < (this.loaded[l] as number)) return false;
+      const length = (this.lists[l] as readonly EventRow[]).length;
+      if (length < (this.loaded[l] as number)) return false;
+      if (length > (this.loaded[l] as number)) hasPlanted = true;
+    }
+    this.hasPlanted = hasPlanted;
+    if (!hasPlanted) {
+      this.planted = PlantedRows.changesAt(this.age);
+      this.plantedAnyAge = PlantedRows.changesAt(ANY_AGE);
     }
     return true;
   }
@@ -136,9 +148,9 @@ export class GatherPlan {
     }
   }
 
-  /** Whether anything was planted or taken out at this age or at any age since this was planned. */
+  /** Whether the lists may hold planted rows: they did when last seen, or something was planted since. */
   private touched(): boolean {
-    return PlantedRows.changesAt(this.age) !== this.planted || PlantedRows.changesAt(ANY_AGE) !== this.plantedAnyAge;
+    return this.hasPlanted || PlantedRows.changesAt(this.age) !== this.planted || PlantedRows.changesAt(ANY_AGE) !== this.plantedAnyAge;
   }
 
   /** The rules that this age and step settle for every life. */
