@@ -17,7 +17,7 @@ interface DrawOdds {
 export class QuestionOdds {
   /** The odds are asked for every year and change only with the life's powers: kept per control row. */
   private static readonly kept = new WeakMap<DecisionControlInfo, DrawOdds>();
-  private static withoutControl: DrawOdds | null = null;
+  private static withoutControl: DrawOdds | undefined;
 
   /** The kind to ask, or -1 for none; one roll unless the row lists no kinds. */
   static drawKind(control: DecisionControlInfo | undefined, powers: readonly number[]): number {
@@ -59,15 +59,24 @@ export class QuestionOdds {
   }
 
   private static drawOdds(control: DecisionControlInfo | undefined, powers: readonly number[]): DrawOdds {
-    const known = control ? QuestionOdds.kept.get(control) : QuestionOdds.withoutControl;
-    if (known && (!control || QuestionOdds.samePowers(known.powers, powers))) return known;
-    const odds = QuestionOdds.odds(control, powers);
-    const made: DrawOdds = {
-      powers: powers.slice(), kinds: odds.map((q) => parseInt(q.type, 10)), rates: odds.map((q) => q.rate),
-    };
-    if (control) QuestionOdds.kept.set(control, made);
-    else QuestionOdds.withoutControl = made;
+    if (!control) return (QuestionOdds.withoutControl ??= QuestionOdds.made(undefined, []));
+    // Most lives choose no power that changes this row's odds: those share the row's own odds.
+    const changing = QuestionOdds.changesOdds(control, powers) ? powers : [];
+    const known = QuestionOdds.kept.get(control);
+    if (known && QuestionOdds.samePowers(known.powers, changing)) return known;
+    const made = QuestionOdds.made(control, changing);
+    QuestionOdds.kept.set(control, made);
     return made;
+  }
+
+  private static made(control: DecisionControlInfo | undefined, powers: readonly number[]): DrawOdds {
+    const odds = QuestionOdds.odds(control, powers);
+    return { powers: powers.slice(), kinds: odds.map((q) => parseInt(q.type, 10)), rates: odds.map((q) => q.rate) };
+  }
+
+  private static changesOdds(control: DecisionControlInfo, powers: readonly number[]): boolean {
+    for (let i = 0; i < powers.length; i++) if (control.powerquestions[powers[i] as number] !== undefined) return true;
+    return false;
   }
 
   private static samePowers(a: readonly number[], b: readonly number[]): boolean {
