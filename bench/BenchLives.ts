@@ -1,5 +1,6 @@
 // The benchmark's life: the same content and the same player's side for every benchmark and check of bench/.
 import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ClientManger } from '../src/common/ClientManger';
 import { DataManager } from '../src/rules/DataManager';
 import { ScreenHooks } from '../src/rules/engine/ScreenHooks';
@@ -11,11 +12,11 @@ import { setUp, type Row } from '../tests/rules/support/Tables';
 const gameContent = 'public/res/json/LifeConfig.json';
 
 /**
- * Loads the game's content (or another life table file of that form), or generated content of the same shape when
- * the file is missing or `generated` is asked.
+ * Loads the game's content (or another life table file of that form, from the project root where the benchmarks
+ * are started), or generated content of the same shape when the file is missing or `generated` is asked.
  */
 export function loadBenchContent(generated: boolean, file = gameContent): string {
-  const path = new URL(file, new URL('../', import.meta.url));
+  const path = resolve(process.cwd(), file);
   const real = existsSync(path) && !generated;
   setUp(real ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, Row[]>) : sampleContent());
   return real ? file : 'generated';
