@@ -97,23 +97,53 @@ async function toNextLife(p: Player): Promise<void> {
   await p.waitFor('LoginWnd');
 }
 
-/** Each screen the hub opens, and the control that leaves it. */
-const HUB_SCREENS: { button: string; wnd: string; close: string }[] = [
-  { button: 'btnNewBe', wnd: 'ReinWnd', close: 'btnClose' },
-  { button: 'btnArc', wnd: 'ArcWnd', close: 'btnClose' },
-  { button: 'btnBeStronger', wnd: 'BeStrongerWnd', close: 'btnReturn' },
-  { button: 'btnMate', wnd: 'MateWnd', close: 'btnReturn' },
-  { button: 'btnPersonality', wnd: 'PersonalityWnd', close: 'btnClose' },
-];
-
-async function visitFromHub(p: Player, screen: { button: string; wnd: string; close: string }): Promise<void> {
-  await p.tap(screen.button);
-  await p.waitFor(screen.wnd);
-  await p.shot(screen.wnd);
-  await p.tap(screen.close);
+/** Opens a screen from the hub, keeps its picture, then leaves it by `close`. */
+async function openFromHub(p: Player, button: string, wnd: string, inside: () => Promise<void>, close: string): Promise<void> {
+  await p.tap(button);
+  await p.waitFor(wnd);
+  await p.shot(wnd);
+  await inside();
+  await p.tap(close);
   // The monument closes onto the draw page; its return button leads home.
   if ((await p.windows()).includes('StartWnd')) await p.tap('btnReturn');
   await p.waitFor('LoginWnd');
+  expect(await p.windows()).toEqual(['LoginWnd']);
+}
+
+/** The hub's own boxes, then every screen it opens, with a look at the parts those screens open. */
+async function visitFromHub(p: Player): Promise<void> {
+  const nothing = async (): Promise<void> => undefined;
+  await p.tap('btnCDK');
+  await p.shot('LoginWnd-giftCode');
+  await p.tap('returnCDK');
+  await p.tap('btnOnlineTime');
+  if (await p.shows('TwoWindow')) {
+    await p.shot('LoginWnd-onlineReward');
+    await p.tap('btnNextTime');
+    // The reward's floating tip rises over whatever opens next until it fades.
+    await p.play(1200);
+  }
+  await openFromHub(p, 'btnNewBe', 'ReinWnd', nothing, 'btnClose');
+  await openFromHub(p, 'btnArc', 'ArcWnd', nothing, 'btnClose');
+  await openFromHub(p, 'btnBeStronger', 'BeStrongerWnd', async () => {
+    await p.tap('btn', 0);
+    await p.shot('BeStrongerWnd-pluginTips');
+    await p.tap('btnPluginTipsClose');
+  }, 'btnReturn');
+  await openFromHub(p, 'btnMate', 'MateWnd', async () => {
+    await p.tap('btnGift');
+    await p.shot('MateWnd-gifts');
+    await p.tap('btnCloseGiftPart');
+    await p.tap('btnChat');
+    await p.shot('MateWnd-chat');
+    await p.tap('imgFrame1');
+  }, 'btnReturn');
+  await openFromHub(p, 'btnPersonality', 'PersonalityWnd', async () => {
+    await p.tap('btnItem', 0);
+    await p.shot('PersonalityWnd-choice');
+    await p.tap('btnNo');
+  }, 'btnClose');
+  await openFromHub(p, 'btnEmail', 'EmailWnd', nothing, 'btnClose');
 }
 
 async function usesBundledFont(p: Player): Promise<boolean> {
@@ -144,12 +174,11 @@ describe.each(CLIENTS)('a new player on a $width×$height phone', (client) => {
     const lifeFortune = numberIn((await p.texts('txtFortune'))[0]);
     const achievements = await p.page.evaluate(() => window.probe.count('imgNew'));
     await toNextLife(p);
-
-    for (const screen of HUB_SCREENS) await visitFromHub(p, screen);
-
     const save = await p.save();
     expect(save).toMatchObject({ bornNum: 1, fortune: START_FORTUNE - price + lifeFortune, allFortune: Math.max(0, lifeFortune) });
     expect(save.arc).toHaveLength(achievements);
+
+    await visitFromHub(p);
     expect(await usesBundledFont(p)).toBe(true);
     expect(p.errors).toEqual([]);
     await p.page.close();
