@@ -72,6 +72,8 @@ describe('the life-play screen in the browser', () => {
     await page.evaluate(() => window.life.advance(20_000));
     expect(await page.evaluate(() => window.life.lines())).toBeGreaterThan(5);
     expect(await shot('MainWnd-midlife')).toBeGreaterThan(40);
+    expect(await page.evaluate(() => window.life.untilIcon(120_000))).toBe(true);
+    expect(await shot('MainWnd-icon')).toBeGreaterThan(40);
     expect(await page.evaluate(() => window.life.untilMarker(120_000))).toBe(true);
     await page.evaluate(() => window.life.advance(500));
     expect(await shot('MainWnd-question')).toBeGreaterThan(40);
