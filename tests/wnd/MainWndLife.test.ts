@@ -165,6 +165,36 @@ describe('revival and death', () => {
   });
 });
 
+describe('content without the forced line or question', () => {
+  it.each([
+    ['ChanceEvent 50006', true],
+    ['DecisionEvent 4010', false],
+  ])('without %s the rest goes on with a warning', async (missing, asks) => {
+    const { h, wnd } = await startLife({ plugins: [25], save: { isPlay: true } });
+    const data = DataManager.Instance;
+    const chance = String(data.chanceEventListByID[50006]?.event);
+    if (asks) delete data.chanceEventListByID[50006];
+    else delete data.decisionEventListByID[4010];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const em = EventManager.Instance;
+    em.rebirthNum = 1;
+    em.allRebirthNum = 3;
+    wnd.mIsQuestion = false;
+    const fatal = prepare(fatalRow());
+    wnd.mCurFrame = 0;
+    h.advance(1808 + 1500);
+    expect(warn.mock.calls.map(String).join()).toContain(missing);
+    expect(lines(wnd).some((line) => line.endsWith(chance))).toBe(!asks);
+    expect(questions.asked.length).toBe(asks ? 1 : 0);
+    if (!asks) {
+      expect(em.ShowCurEvent()).not.toBe(fatal);
+      h.advance(1000);
+      expect(wnd.IsTimeRunning()).toBe(true);
+    }
+    warn.mockRestore();
+  });
+});
+
 describe('the end panel on TT', () => {
   it('pauses the platform module when the panel shows', async () => {
     const { h, wnd } = await startLife({ host: 'TT', save: { isPlay: true } });
