@@ -322,6 +322,61 @@ describe('looks and skins', () => {
     ]);
   });
 
+  /** Holds every look load until `arrive` lets the held ones in, in the order given (the rest after them). */
+  function holdLooks(): { arrive: (h: GameHarness, order?: number[]) => Promise<void>; arrived: string[]; anim: () => FrameAnimation } {
+    const held: (() => void)[] = [];
+    const arrived: string[] = [];
+    let anim: FrameAnimation | null = null;
+    const load = FrameAnimation.prototype.loadAtlas;
+    vi.spyOn(FrameAnimation.prototype, 'loadAtlas').mockImplementation(function (this: FrameAnimation, url, done) {
+      anim = this;
+      held.push(() => {
+        arrived.push(url);
+        load.call(this, url, done);
+      });
+      return this;
+    });
+    const arrive = async (h: GameHarness, order: number[] = []): Promise<void> => {
+      const first = order.map((i) => held[i]);
+      const rest = held.filter((_, i) => !order.includes(i));
+      held.length = 0;
+      for (const letIn of [...first, ...rest]) letIn?.();
+      await h.settle(Promise.resolve());
+      // A look loaded again over a late one is let in as well.
+      if (held.length > 0) await arrive(h);
+    };
+    return {
+      arrive,
+      arrived,
+      anim: () => {
+        if (!anim) throw new Error('no look was loaded');
+        return anim;
+      },
+    };
+  }
+
+  it('shows the companion tapped last when an earlier companion\'s look arrives after it', async () => {
+    const l = holdLooks();
+    const { h, skin } = await open();
+    await l.arrive(h);
+    h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
+    h.tap(roleCell(skin, 3)?.findByName('btnRole') as Sprite);
+    await l.arrive(h, [1, 0]);
+    h.frame(3);
+    expect(skin.txtName.text).toBe('小蓉');
+    expect(l.arrived.at(-1)).toBe('mateRes/anim/animRole3.atlas');
+    expect(l.anim()).toMatchObject({ isPlaying: true, interval: 50 });
+  });
+
+  it('starts no look that arrives after the window closed', async () => {
+    const l = holdLooks();
+    const { h } = await open();
+    h.tap('btnReturn');
+    await l.arrive(h);
+    h.frame(3);
+    expect(l.anim().isPlaying).toBe(false);
+  });
+
   it('a skin video closed early unlocks nothing', async () => {
     const { h, skin } = await open();
     videosAnswer(2);

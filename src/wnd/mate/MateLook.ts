@@ -16,6 +16,9 @@ const DEFAULT_INTERVAL = 50;
  */
 export class MateLook {
   private anim: FrameAnimation | null = null;
+  /** The atlas of the look asked for last, and its frame interval; none while the window is away. */
+  private wanted = '';
+  private wantedInterval = DEFAULT_INTERVAL;
 
   constructor(
     private readonly rootRole: Sprite,
@@ -45,16 +48,32 @@ export class MateLook {
     const anim = this.Anim();
     anim.stop();
     anim.visible = false;
-    anim.loadAtlas(MateLook.PathOf(id, skin, false), new Handler(this, () => {
-      anim.visible = true;
-      anim.interval = id === 1 ? FIRST_MATE_INTERVAL : DEFAULT_INTERVAL;
-      anim.play(0, true);
-    }));
+    this.wanted = MateLook.PathOf(id, skin, false);
+    this.wantedInterval = id === 1 ? FIRST_MATE_INTERVAL : DEFAULT_INTERVAL;
+    this.Load(this.wanted);
   }
 
-  /** Stops the animation while the window is away; the next look starts it again. */
+  /** Stops the animation while the window is away; a look still loading is not started then. */
   Stop(): void {
+    this.wanted = '';
     this.anim?.stop();
+  }
+
+  /**
+   * The last load to arrive decides the animation's frames, and a look asked for earlier can arrive after the
+   * one asked for last (a quick tap on another companion): then the wanted look is loaded over it again.
+   */
+  private Load(path: string): void {
+    const anim = this.Anim();
+    anim.loadAtlas(path, new Handler(this, () => {
+      if (path !== this.wanted) {
+        if (this.wanted) this.Load(this.wanted);
+        return;
+      }
+      anim.visible = true;
+      anim.interval = this.wantedInterval;
+      anim.play(0, true);
+    }));
   }
 
   private Anim(): FrameAnimation {
