@@ -6,17 +6,20 @@ import { ZRConfig } from '../platform/ZRConfig';
 const GATED_HOSTS: readonly string[] = [PlatformNames.OPPO, PlatformNames.ANDROID_OPPO, PlatformNames.ANDROID_VIVO];
 
 /**
- * Consent before data: on the gated hosts the analytics client keeps its records on the device, unsent, until
- * the player has agreed (or the save shows an earlier agreement); then they go out in their order. Other hosts
- * send at once, as before.
+ * Consent before data: on the gated hosts the analytics client keeps its records on the device, unsent, and the
+ * services that report about the player wait, until the player has agreed (or the save shows an earlier
+ * agreement); then the records go out in their order and the services start. Other hosts send and start at once.
  */
 export class AnalyticsGate {
-  private static open = false;
+  /** Open until `Install` puts the gate up: code run without the start-up chain is not held back. */
+  private static open = true;
+  private static waiting: (() => void)[] = [];
 
   /** Puts the analytics client behind the gate; called once at start, before the first record. */
   static Install(): void {
     AnalyticsGate.open = false;
-    MovrelManager.maySend = () => AnalyticsGate.open || !AnalyticsGate.Gated();
+    AnalyticsGate.waiting = [];
+    MovrelManager.maySend = () => AnalyticsGate.IsOpen();
   }
 
   /** Whether this build asks for consent before anything about the player is sent. */
@@ -24,9 +27,22 @@ export class AnalyticsGate {
     return GATED_HOSTS.includes(ZRConfig.PlatformName);
   }
 
-  /** Agreement is known: the kept records go out and later ones pass straight through. */
+  /** Starts a service that reports about the player: now where nothing waits for consent, else after agreement. */
+  static AfterConsent(start: () => void): void {
+    if (AnalyticsGate.IsOpen()) start();
+    else AnalyticsGate.waiting.push(start);
+  }
+
+  /** Agreement is known: the kept records go out, the waiting services start and later ones pass straight through. */
   static Open(): void {
     AnalyticsGate.open = true;
     MovrelManager.Resume();
+    const waiting = AnalyticsGate.waiting;
+    AnalyticsGate.waiting = [];
+    for (const start of waiting) start();
+  }
+
+  private static IsOpen(): boolean {
+    return AnalyticsGate.open || !AnalyticsGate.Gated();
   }
 }

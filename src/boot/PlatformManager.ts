@@ -11,6 +11,7 @@ import { ZR } from '../platform/ZR';
 import { ZRConfig } from '../platform/ZRConfig';
 import { ZRFramework } from '../platform/ZRFramework';
 import { ADType } from './ADType';
+import { AnalyticsGate } from './AnalyticsGate';
 import { SendEvent } from './SendEvent';
 
 /** A rewarded video's result: 0 watched to the end (the only result that grants), 1 failed, 2 closed early. */
@@ -46,7 +47,7 @@ export class PlatformManager extends EventDispatcher {
     ZRFramework.init();
     if (!this.isWeb) {
       ADType.init();
-      if (ZRConfig.OpenQelmsdk) QelmsdkManager.instance.getOpenID();
+      if (ZRConfig.OpenQelmsdk) AnalyticsGate.AfterConsent(() => QelmsdkManager.instance.getOpenID());
     }
     callback.call(caller);
   }

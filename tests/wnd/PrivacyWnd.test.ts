@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserData } from '../../src/common/UserData';
 import type { HTMLText } from '../../src/engine/ui/HTMLText';
 import type { Panel } from '../../src/engine/ui/Panel';
+import { SimQelmsdk } from '../../src/hostsim/SimQelmsdk';
 import { MovrelManager } from '../../src/platform/MovrelManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
@@ -78,6 +79,20 @@ describe('consent gate', () => {
     await frames(3);
     expect(h.engine.requests.length).toBeGreaterThan(0);
     expect(String(h.engine.requests[0]?.body)).toContain('"type":1');
+  });
+
+  it('signs in with the publisher only after agreement on OPPO', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sdk = new SimQelmsdk().install();
+    try {
+      const h = await bootGame({ host: 'OPPO', files: ovTables() });
+      expect(sdk.names()).toEqual([]);
+      h.tap('btnAck');
+      await frames(3);
+      expect(sdk.names()[0]).toBe('initAndGetOpenId');
+    } finally {
+      delete (globalThis as { qelmsdk?: unknown }).qelmsdk;
+    }
   });
 });
 
