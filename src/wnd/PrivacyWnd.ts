@@ -1,5 +1,5 @@
 import { Engine } from '../engine/Engine';
-import { HTMLText } from '../engine/ui/HTMLText';
+import { HTMLText, type RunRect } from '../engine/ui/HTMLText';
 import type { Panel } from '../engine/ui/Panel';
 import type { Sprite } from '../engine/display/Sprite';
 import { ClientManger } from '../common/ClientManger';
@@ -9,13 +9,12 @@ import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase, type WndParam } from '../UIManager/WndBase';
 import { LegalTexts } from './LegalTexts';
-import { PromptLinks, type LinkRect } from './PromptLinks';
 import type { PrivacyStatementUI } from './ui/PrivacyStatementUI';
 
 const BLUE = '#6bc3ff';
 const BROWN = '#805a4e';
 /** The consent prompt, in order; the two document names are the blue runs. */
-export const CONSENT_PROMPT: readonly { text: string; color: string }[] = [
+const CONSENT_PROMPT: readonly { text: string; color: string }[] = [
   { text: '欢迎您进入《青穹奇遇录》，我们非常重视您的个人信息和隐私保护。为更好的保障您的个人权益，请您仔细阅读我们的', color: BROWN },
   { text: '《用户服务协议》', color: BLUE },
   { text: '和', color: BROWN },
@@ -43,6 +42,8 @@ export class PrivacyWnd extends WndBase {
   mStr2 = '';
   mType = 0;
   m_skin: PrivacyStatementUI | null = null;
+  /** The consent prompt's rich text, whose wrapping the link areas follow. */
+  private prompt: HTMLText | null = null;
 
   constructor() {
     super('wnd/PrivacyStatement.scene', 'ui.wnd.PrivacyStatementUI');
@@ -90,14 +91,16 @@ export class PrivacyWnd extends WndBase {
     text.bold = true;
     text.setRuns(CONSENT_PROMPT);
     panel.addChild(text);
+    this.prompt = text;
     this.PlaceLinks(panel);
   }
 
   /** The link areas sit over the two document names, wherever the prompt's wrapping puts them. */
   private PlaceLinks(panel: Panel): void {
-    const places = PromptLinks.Place(CONSENT_PROMPT, PROMPT_WIDTH, PROMPT_FONT_SIZE, PROMPT_LEADING, true);
+    const prompt = this.prompt;
+    if (!prompt) return;
     // An area with no part of its name under it takes no taps.
-    const cover = (area: Sprite, rect: LinkRect | undefined): void => {
+    const cover = (area: Sprite, rect: RunRect | undefined): void => {
       if (!rect) {
         area.size(0, 0);
         return;
@@ -105,8 +108,8 @@ export class PrivacyWnd extends WndBase {
       area.pos(panel.x + rect.x, panel.y + rect.y);
       area.size(rect.width, rect.height + PROMPT_LEADING);
     };
-    const user = places[USER_RUN] ?? [];
-    const privacy = places[PRIVACY_RUN] ?? [];
+    const user = prompt.runRects(USER_RUN);
+    const privacy = prompt.runRects(PRIVACY_RUN);
     cover(this.skin.btnUser, user[0]);
     cover(this.skin.btnPrivacy1, privacy[0]);
     cover(this.skin.btnPrivacy2, privacy[1]);

@@ -100,4 +100,18 @@ describe('rich text', () => {
     const texts = h.drawn.flatMap((d) => (d.op === 'text' ? [[d.text, d.style.color, d.y]] : []));
     expect(texts).toEqual([['一二三', '#f00', 0], ['四五', '#000000', 0], ['六七', '#000000', 39], ['八', '#000000', 78]]);
   });
+
+  it('never starts a line with closing punctuation: the last character comes down, in its own run\'s colour', () => {
+    const t = new HTMLText();
+    t.fontSize = 20;
+    t.width = 100;
+    t.setRuns([{ text: '一二三四五', color: '#f00' }, { text: '。六' }]);
+    Engine.stage.addChild(t);
+    h.frame();
+    const texts = h.drawn.flatMap((d) => (d.op === 'text' ? [[d.text, d.style.color, d.x, d.y]] : []));
+    expect(texts).toEqual([['一二三四', '#f00', 0, 0], ['五', '#f00', 0, 20], ['。六', '#000000', 20, 20]]);
+    // Where each run lands, line by line, for tap areas laid over words of the text.
+    expect(t.runRects(1)).toEqual([{ x: 20, y: 20, width: 40, height: 20 }]);
+    expect(t.runRects(0)).toEqual([{ x: 0, y: 0, width: 80, height: 20 }, { x: 0, y: 20, width: 20, height: 20 }]);
+  });
 });

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserData } from '../../src/common/UserData';
-import type { HTMLText } from '../../src/engine/ui/HTMLText';
+import { HTMLText } from '../../src/engine/ui/HTMLText';
 import type { Panel } from '../../src/engine/ui/Panel';
 import { SimQelmsdk } from '../../src/hostsim/SimQelmsdk';
 import { MovrelManager } from '../../src/platform/MovrelManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
-import { CONSENT_PROMPT, type PrivacyWnd } from '../../src/wnd/PrivacyWnd';
-import { PromptLinks } from '../../src/wnd/PromptLinks';
+import type { PrivacyWnd } from '../../src/wnd/PrivacyWnd';
 import { bootGame, frames, ovTables } from '../boot/BootSupport';
 import { GameHarness } from '../harness/GameHarness';
 
@@ -150,14 +149,19 @@ describe('document viewer', () => {
     h.tap('btnPrivacy1');
     expect(title(h)).toBe('隐私协议');
     // Each area lies over its name: the user agreement's run starts where the prompt's first run ends.
-    const [, user, , privacy] = PromptLinks.Place(CONSENT_PROMPT, 738, 32, 7, true);
+    const [user, privacy] = [prompt.runRects(1), prompt.runRects(3)];
     expect([h.get('btnUser').x, h.get('btnUser').y, h.get('btnUser').width]).toEqual([171 + user![0]!.x, 660 + user![0]!.y, 8 * 32]);
     expect([h.get('btnPrivacy1').width, h.get('btnPrivacy2').width]).toEqual([privacy![0]!.width, privacy![1]?.width ?? 0]);
   });
 
   it('splits a name the wrapping breaks into one area per line', () => {
-    const places = PromptLinks.Place([{ text: '一二三', color: 'a' }, { text: '《隐私政策》', color: 'b' }], 160, 32, 7, true);
-    expect(places[1]).toEqual([
+    const text = new HTMLText();
+    text.width = 160;
+    text.fontSize = 32;
+    text.leading = 7;
+    text.bold = true;
+    text.setRuns([{ text: '一二三', color: 'a' }, { text: '《隐私政策》', color: 'b' }]);
+    expect(text.runRects(1)).toEqual([
       { x: 96, y: 0, width: 64, height: 32 },
       { x: 0, y: 39, width: 128, height: 32 },
     ]);

@@ -10,6 +10,16 @@ interface PlacedPiece {
   text: string;
   x: number;
   style: TextStyle;
+  /** Index of the run the piece comes from. */
+  run: number;
+}
+
+/** A rectangle in the element's own coordinates. */
+export interface RunRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 interface PlacedLine {
@@ -93,11 +103,29 @@ export class HTMLText extends UIComponent {
   }
 
   override drawSelf(r: Renderer): void {
+    this.eachPiece((p, x, y) => r.drawText(p.text, x, y, p.style));
+  }
+
+  /** Where a run's text lands: one rectangle per line it covers, in order, as tall as its font. */
+  runRects(run: number): RunRect[] {
+    const rects: RunRect[] = [];
+    this.eachPiece((p, x, y) => {
+      if (p.run !== run) return;
+      const width = TextLayout.measure(p.text, p.style);
+      const last = rects[rects.length - 1];
+      if (last && last.y === y && last.x + last.width === x) last.width += width;
+      else rects.push({ x, y, width, height: p.style.fontSize });
+    });
+    return rects;
+  }
+
+  /** Each placed piece with the top-left corner it is drawn at. */
+  private eachPiece(visit: (piece: PlacedPiece, x: number, y: number) => void): void {
     const w = this.width;
     let y = 0;
     for (const line of this.layout()) {
       const shift = this._align === 'center' ? (w - line.width) / 2 : this._align === 'right' ? w - line.width : 0;
-      for (const p of line.pieces) r.drawText(p.text, shift + p.x, y + (line.height - p.style.fontSize), p.style);
+      for (const p of line.pieces) visit(p, shift + p.x, y + (line.height - p.style.fontSize));
       y += line.height + this._leading;
     }
   }
@@ -142,15 +170,28 @@ export class HTMLText extends UIComponent {
       lines.push(line);
       line = { pieces: [], width: 0, height: 0 };
     };
-    const place = (text: string, style: TextStyle): void => {
+    const place = (text: string, style: TextStyle, run: number): void => {
       const w = TextLayout.measure(text, style);
       const last = line.pieces[line.pieces.length - 1];
       if (last && last.style === style) last.text += text;
-      else line.pieces.push({ text, x: line.width, style });
+      else line.pieces.push({ text, x: line.width, style, run });
       line.width += w;
       line.height = Math.max(line.height, style.fontSize);
     };
-    for (const run of this.runs) {
+    // Closing punctuation may not begin a line: the full line's last character comes down with it, in its style.
+    const carryDown = (): boolean => {
+      const last = line.pieces[line.pieces.length - 1];
+      if (!last || !TextLayout.carryLastChar(line.pieces.map((p) => p.text).join(''))) return false;
+      const chars = [...last.text];
+      const carried = chars.pop() ?? '';
+      last.text = chars.join('');
+      if (last.text === '') line.pieces.pop();
+      line.width -= TextLayout.measure(carried, last.style);
+      newLine();
+      place(carried, last.style, last.run);
+      return true;
+    };
+    this.runs.forEach((run, runIndex) => {
       const style = this.styleOf(run);
       const paragraphs = run.text.replace(/\r\n?/g, '\n').split('\n');
       paragraphs.forEach((para, pi) => {
@@ -162,16 +203,16 @@ export class HTMLText extends UIComponent {
               newLine();
               continue;
             }
-            newLine();
+            if (!(TextLayout.noLineStart(token) && carryDown())) newLine();
           }
           if (w > maxWidth + 1e-6) for (const ch of token) {
             if (line.width + TextLayout.measure(ch, style) > maxWidth + 1e-6 && line.pieces.length > 0) newLine();
-            place(ch, style);
+            place(ch, style, runIndex);
           }
-          else place(token, style);
+          else place(token, style, runIndex);
         }
       });
-    }
+    });
     if (line.pieces.length > 0 || lines.length > 0) newLine();
     this.placed = lines;
     this.placedGeneration = generation;

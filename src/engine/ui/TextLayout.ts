@@ -37,8 +37,13 @@ export class TextLayout {
   /** Punctuation that must not begin a line. */
   private static readonly NO_LINE_START = /^[，。、；：！？）》」』”’…—,.;:!?)\]}%]+$/u;
 
+  /** Whether a token is closing punctuation, which must not begin a line. */
+  static noLineStart(token: string): boolean {
+    return TextLayout.NO_LINE_START.test(token);
+  }
+
   /** A line can give up its last character when that leaves something behind and it is not a space. */
-  private static carryLastChar(line: string): boolean {
+  static carryLastChar(line: string): boolean {
     const chars = [...line];
     const last = chars[chars.length - 1];
     return chars.length > 1 && last !== undefined && !/\s/u.test(last) && !TextLayout.NO_LINE_START.test(last);
