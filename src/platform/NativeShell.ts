@@ -3,16 +3,25 @@ export interface NativeBridge {
   call(method: string, arg?: unknown): unknown;
 }
 
-/** What the native app shell provides on the page's global object (`nativeShell`) before the bundle loads. */
+/** What the native app shell provides on the page's global object (`nativeShell`) before the game starts. */
 export interface NativeShellHost {
   /** The shell's operating system: "android" or "ios". */
   os: string;
   createBridge(className: string): NativeBridge | null;
 }
 
-/** Whether the game runs inside the native app shell, as the shell announced itself when the bundle loaded. */
+/**
+ * Whether the game runs inside the native app shell. The shell announces itself before the game starts; it is
+ * looked for at the first question (start-up) rather than when this module loads, because the module may load
+ * early, as a dependency of others, before a page's own first script has run. The answer then holds for the run.
+ */
 export class NativeShell {
-  static readonly host: NativeShellHost | undefined = (globalThis as { nativeShell?: NativeShellHost }).nativeShell;
+  private static found: { host: NativeShellHost | undefined } | null = null;
+
+  static get host(): NativeShellHost | undefined {
+    NativeShell.found ??= { host: (globalThis as { nativeShell?: NativeShellHost }).nativeShell };
+    return NativeShell.found.host;
+  }
 
   static get isNativeApp(): boolean {
     return NativeShell.host !== undefined;
