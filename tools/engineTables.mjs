@@ -1,40 +1,55 @@
-// Writes the engine's two start-up tables for the files under public/:
+// The engine's two start-up tables for the files of a web root:
 //   version.json    file name -> versioned name ("res/a.png" -> "res/a.png?v=<content hash>"), so a changed
 //                   file is fetched afresh past any cache while unchanged files keep their cached copy;
 //   fileconfig.json picture -> atlas that holds it, for every frame of every ".atlas" file.
-// Run with `npm run build:tables` after adding or changing files under public/.
+// The release build writes them fresh into its output (vite.config.ts), so a deployment never carries stale
+// versions. `npm run build:tables` rewrites the copies under public/ that the dev server and the tests read.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = new URL('../public/', import.meta.url).pathname;
-const own = new Set(['version.json', 'fileconfig.json']);
+const OWN = new Set(['version.json', 'fileconfig.json']);
 
-function* files(dir) {
+function* files(root, dir) {
   for (const name of readdirSync(dir).sort()) {
     const full = join(dir, name);
-    if (statSync(full).isDirectory()) yield* files(full);
+    if (statSync(full).isDirectory()) yield* files(root, full);
     else yield relative(root, full).split(sep).join('/');
   }
 }
 
 /** Frame URLs of an atlas, by the engine's rule: its "prefix", else the atlas path without ".atlas" plus "/". */
-function frameUrls(atlasPath) {
+function frameUrls(root, atlasPath) {
   const atlas = JSON.parse(readFileSync(join(root, atlasPath), 'utf8'));
   const prefix = typeof atlas.prefix === 'string' ? atlas.prefix : `${atlasPath.replace(/\.atlas$/, '')}/`;
   return Object.keys(atlas.frames ?? {}).map((name) => posix.normalize(prefix + name));
 }
 
-const versions = {};
-const atlasOf = {};
-for (const path of files(root)) {
-  if (own.has(path)) continue;
-  const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 8);
-  versions[path] = `${path}?v=${hash}`;
-  if (path.endsWith('.atlas')) for (const frame of frameUrls(path)) atlasOf[frame] = path;
+/** Both tables for the files under `root` (the tables themselves left out). */
+export function engineTables(root) {
+  const versions = {};
+  const atlasOf = {};
+  for (const path of files(root, root)) {
+    if (OWN.has(path)) continue;
+    const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 8);
+    versions[path] = `${path}?v=${hash}`;
+    if (path.endsWith('.atlas')) for (const frame of frameUrls(root, path)) atlasOf[frame] = path;
+  }
+  return { versions, atlasOf };
 }
 
-const write = (name, table) => writeFileSync(join(root, name), JSON.stringify(table, null, 1) + '\n');
-write('version.json', versions);
-write('fileconfig.json', atlasOf);
-console.log(`engine tables: ${Object.keys(versions).length} versioned files, ${Object.keys(atlasOf).length} atlas frames`);
+/** Writes the tables of the files under `root` into `outDir`. */
+export function writeEngineTables(root, outDir) {
+  const { versions, atlasOf } = engineTables(root);
+  const write = (name, table) => writeFileSync(join(outDir, name), JSON.stringify(table, null, 1) + '\n');
+  write('version.json', versions);
+  write('fileconfig.json', atlasOf);
+  return { files: Object.keys(versions).length, frames: Object.keys(atlasOf).length };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = fileURLToPath(new URL('../public/', import.meta.url));
+  const { files: count, frames } = writeEngineTables(root, root);
+  console.log(`engine tables: ${count} versioned files, ${frames} atlas frames`);
+}
