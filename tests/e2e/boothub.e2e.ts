@@ -1,18 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPage } from './support/buildPage';
 import { launchChromium } from './support/chromium';
+import { SHOTS, settle, shot } from './support/Screens';
 import { StaticServer } from './support/StaticServer';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '../..');
-/** Screenshots are kept as test artifacts here (the folder is not committed). */
-const SHOTS = join(repo, 'test-results/screens');
 /** Scene files of windows other screens still have to build: asking for them is logged, and is not our fault. */
 const PENDING_SCENE = /could not load "wnd\/\w+\.json"|status of 404/;
 
@@ -30,7 +28,6 @@ beforeAll(async () => {
   game = await StaticServer.start(join(work, 'game'));
   shell = await StaticServer.start(join(work, 'shell'));
   browser = await launchChromium();
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterAll(async () => {
@@ -57,29 +54,6 @@ async function open(url: string): Promise<Opened> {
     void d.dismiss();
   });
   return { page, errors };
-}
-
-/** Waits for pictures and fonts to arrive and be drawn. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-}
-
-/** Keeps a screenshot and returns how many distinct colours a coarse sample of it has (a blank page has one). */
-async function shot(page: Page, name: string): Promise<number> {
-  await settle(page);
-  const png = await page.screenshot({ type: 'png' });
-  writeFileSync(join(SHOTS, `${name}.png`), png);
-  const img = PNG.sync.read(png);
-  const colours = new Set<number>();
-  for (let y = 0; y < img.height; y += 8) {
-    for (let x = 0; x < img.width; x += 8) {
-      const i = (y * img.width + x) * 4;
-      colours.add(((img.data[i] ?? 0) << 16) | ((img.data[i + 1] ?? 0) << 8) | (img.data[i + 2] ?? 0));
-    }
-  }
-  return colours.size;
 }
 
 /** A stage point of the 1080-wide design, in the 540-wide page. */

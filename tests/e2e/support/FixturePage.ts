@@ -1,16 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { buildPage } from './buildPage';
 import { launchChromium } from './chromium';
+import { SHOTS, settle, shot } from './Screens';
 import { StaticServer } from './StaticServer';
 
 const here = dirname(fileURLToPath(import.meta.url));
-/** Screenshots are kept as test artifacts here (the folder is not committed). */
-const SHOTS = join(here, '../../../test-results/screens');
 const PUBLIC = join(here, '../../../public');
 /** Half the 1080x1920 design canvas, so pages draw fast and screenshots stay small. */
 const VIEWPORT = { width: 540, height: 960 };
@@ -56,25 +54,12 @@ export class FixturePage {
 
   /** Waits for pictures and fonts to arrive and be drawn. */
   async settle(ms = 400): Promise<void> {
-    await this.page.waitForTimeout(ms);
-    await this.page.waitForFunction(() => document.fonts.status === 'loaded');
-    await this.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await settle(this.page, ms);
   }
 
   /** Keeps a screenshot and returns how many distinct colours a coarse sample of it has (a blank page has one). */
   async shot(name: string, ms?: number): Promise<number> {
-    await this.settle(ms);
-    const png = await this.page.screenshot({ type: 'png' });
-    writeFileSync(join(SHOTS, `${name}.png`), png);
-    const img = PNG.sync.read(png);
-    const colours = new Set<number>();
-    for (let y = 0; y < img.height; y += 8) {
-      for (let x = 0; x < img.width; x += 8) {
-        const i = (y * img.width + x) * 4;
-        colours.add(((img.data[i] ?? 0) << 16) | ((img.data[i + 1] ?? 0) << 8) | (img.data[i + 2] ?? 0));
-      }
-    }
-    return colours.size;
+    return shot(this.page, name, ms);
   }
 
   /** Clicks a client point the page reported for a control, once the page has settled. */
