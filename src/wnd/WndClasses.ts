@@ -2,6 +2,7 @@ import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { UIManager } from '../UIManager/UIManager';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { LifeScreens } from './LifeScreens';
+import { NativeAdScreens } from './NativeAdScreens';
 import { MoreGameWnd } from './MoreGameWnd';
 import { PopupTipsWnd } from './PopupTipsWnd';
 import { PopupTipsWndUI } from './ui/PopupTipsWndUI';
@@ -23,6 +24,7 @@ export class WndClasses {
     LifeScreens.Register();
     ResultScreens.Register();
     ProgressScreens.Register();
+    NativeAdScreens.Register();
     MoreGameWnd.Register();
     UIManager.RegisterViewClasses();
   }

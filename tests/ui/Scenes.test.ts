@@ -91,6 +91,10 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
     btnNo: Button,
   },
   'wnd/EmailWnd.json': { txtEmail: Label, btnClose: Button },
+  'wnd/NativeAdWnd.json': {
+    main: Box, imgIcon: Image, imgLogo: Image, txtTitle: Label, txtDesc: Label, txtBtn: Label, btnNativeAdClick: Button,
+    btnClose: Button,
+  },
   'wnd/BreakThroughWnd.json': { imgPass: Image, btnClose: Button },
 };
 
