@@ -6,6 +6,7 @@ import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
+import { UIManager } from '../../src/UIManager/UIManager';
 import { AdModule } from '../../src/platform/AdModule';
 import { ZR } from '../../src/platform/ZR';
 import { PluginChooseWnd } from '../../src/wnd/PluginChooseWnd';
@@ -13,9 +14,12 @@ import type { GameHarness } from '../harness/GameHarness';
 import { PLUGINS } from './support/ShopContent';
 import { bootShopWorld, buy, laterLife, rowButton, shop, shopSkin, videosAnswer, type ShopWorldOptions } from './support/ShopWorld';
 
+const bannerShow = UIManager.bannerShow;
+
 afterEach(() => {
   vi.restoreAllMocks();
   ZR.ad = undefined;
+  UIManager.bannerShow = bannerShow;
   PluginChooseWnd.nativeAdDelayTime = () => 0.7;
 });
 
@@ -290,6 +294,8 @@ describe('the extra plugin on the way to the birth', () => {
 
   it('on OPPO shows the congratulation for 0.7 s, then the native ad it asked for', async () => {
     const ad = fakeAdModule();
+    // The native-ad strip would ask for its own native ad on this screen; this test follows the shop's alone.
+    UIManager.bannerShow = () => 0;
     PluginChooseWnd.nativeAdDelayTime = () => 0.7;
     const h = await openShop({ host: 'OPPO', save: laterLife() });
     h.tap('btnStart');
