@@ -3,14 +3,11 @@ import type { HostPlatformConfig } from './HostPlatformConfig';
 import type { MiniGameHost } from './MiniGameHost';
 import { MiniPlatformHelper } from './MiniPlatformHelper';
 import { OPPOPlatformConfig } from './OPPOPlatformConfig';
-import { OPPOAdHelper } from './OPPOAdHelper';
 import { OVPlatformHelper } from './OVPlatformHelper';
 import { PlatformNames, type PlatformName } from './PlatformNames';
 import { TTPlatformConfig } from './TTPlatformConfig';
-import { VIVOAdHelper } from './VIVOAdHelper';
 import { VIVOPlatformConfig } from './VIVOPlatformConfig';
 import { VIVOPlatformHelper } from './VIVOPlatformHelper';
-import { WXAdHelper } from './WXAdHelper';
 import { WXPlatformConfig } from './WXPlatformConfig';
 
 type HostGlobals = { wx?: MiniGameHost; qq?: MiniGameHost; qg?: MiniGameHost; tt?: MiniGameHost };
@@ -60,11 +57,6 @@ export class Platform {
     VIVO: VIVOPlatformHelper,
   };
 
-  /** A host without an ad service answers videos as failed loads. */
-  static readonly Ad: Partial<Record<PlatformName, AdServiceClass>> = {
-    WX: WXAdHelper,
-    TT: WXAdHelper,
-    OPPO: OPPOAdHelper,
-    VIVO: VIVOAdHelper,
-  };
+  /** Filled by each host's ad service as it is built; a host without one answers videos as failed loads. */
+  static readonly Ad: Partial<Record<PlatformName, AdServiceClass>> = {};
 }

@@ -1,3 +1,4 @@
+import { AdServices } from './AdServices';
 import { ZREngineEntry } from './ZREngineEntry';
 
 /** The mini-game host framework. Once `init` returns, `ZRConfig.PlatformName` is final for the run. */
@@ -6,6 +7,7 @@ export class ZRFramework {
 
   static init(): void {
     if (ZRFramework.entry) return;
+    AdServices.Register();
     ZRFramework.entry = new ZREngineEntry();
     ZRFramework.entry.start();
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SimMiniHost } from '../../src/hostsim/SimMiniHost';
 import { AdModule } from '../../src/platform/AdModule';
+import { AdServices } from '../../src/platform/AdServices';
 import { OPPOPlatformConfig } from '../../src/platform/OPPOPlatformConfig';
 import { PlatformModule } from '../../src/platform/PlatformModule';
 import { RemoteConfigManager } from '../../src/platform/RemoteConfigManager';
@@ -36,12 +37,13 @@ async function oppoStrip(entries: unknown[] = [ENTRY]) {
   ZR.config = new OPPOPlatformConfig();
   ZR.platform = new PlatformModule();
   ZR.platform.onAwake();
+  AdServices.Register();
   ZR.ad = new AdModule();
   /** Opens the strip as a screen does and returns the engine time its first request went out. */
   const open = (): number => {
     const asked = sim.callsOf('createNativeAd').length;
     h.ui.ShowNativeBanner();
-    while (sim.callsOf('createNativeAd').length === asked && h.engine.clock.now() < 1e6) h.frame(1);
+    for (let i = 0; i < 20 && sim.callsOf('createNativeAd').length === asked; i++) h.frame(1);
     const at = h.engine.clock.now();
     h.frame(1);
     return at;
