@@ -78,6 +78,14 @@ describe('auto-play modes', () => {
     expect([state(wnd, button), wnd.mAddSpeed]).toEqual(['running', factor]);
   });
 
+  it('asks for the WeChat placement only for the first fast mode on WX', async () => {
+    const { h } = await startLife({ ...wall, host: 'WX' });
+    const asked = videoAnswers(1);
+    h.tap('btnAutoPlay');
+    h.tap('btnTwoSpeedAutoPlay');
+    expect(asked).toEqual([ADType.WEIXIN_VIDEOAD_ATUOPLAY, ADType.VIDEOAD_ATUOPLAY]);
+  });
+
   it('switches between modes without a pause and keeps isPlay; toggles a running fast mode', async () => {
     const { h, wnd } = await startLife({ ...wall, save: { isPlay: true, unlockAutoPlay: true } });
     expect([state(wnd, 'btnAutoPlay'), wnd.mAddSpeed]).toEqual(['running', 1.5]);
