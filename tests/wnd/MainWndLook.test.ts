@@ -239,6 +239,14 @@ describe('the first-life guide', () => {
     expect(h.find('imgGuide1')).toBeNull();
   });
 
+  it('lies under the death mask, so a life played through in auto play ends with the guide dimmed like the list', async () => {
+    const { wnd } = await startLife();
+    const ui = wnd.ui;
+    const depth = (name: 'imgGuide' | 'imgGuide1' | 'imgMask' | 'listItem'): number => ui.getChildIndex(ui[name]);
+    expect(depth('imgGuide')).toBeGreaterThan(depth('listItem'));
+    expect([depth('imgGuide'), depth('imgGuide1')].every((d) => d < depth('imgMask'))).toBe(true);
+  });
+
   it('is gone at once for a save past it', async () => {
     const { h } = await startLife({ save: { guideStep: 1 } });
     expect(h.find('imgGuide')).toBeNull();
