@@ -20,6 +20,8 @@ const VIEWPORT = { width: 540, height: 960 };
 export class FixturePage {
   private constructor(
     readonly page: Page,
+    /** Uncaught errors and console errors of the page, from its first load on. */
+    readonly errors: string[],
     private readonly browser: Browser,
     private readonly server: StaticServer,
     private readonly work: string,
@@ -34,6 +36,9 @@ export class FixturePage {
     const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
     await page.goto(server.url);
     await page
       .waitForFunction((g) => (window as unknown as Record<string, { ready?: boolean } | undefined>)[g]?.ready === true, global, {
@@ -43,7 +48,7 @@ export class FixturePage {
         throw new Error(`the ${fixture} page did not start: ${String(e)} ${errors.join('; ')}`);
       });
     mkdirSync(SHOTS, { recursive: true });
-    return new FixturePage(page, browser, server, work);
+    return new FixturePage(page, errors, browser, server, work);
   }
 
   async close(): Promise<void> {
