@@ -44,6 +44,8 @@ export class PrivacyWnd extends WndBase {
   m_skin: PrivacyStatementUI | null = null;
   /** The consent prompt's rich text, whose wrapping the link areas follow. */
   private prompt: HTMLText | null = null;
+  /** Whether the documents' file has been read. */
+  private textsIn = false;
 
   constructor() {
     super('wnd/PrivacyStatement.scene', 'ui.wnd.PrivacyStatementUI');
@@ -75,9 +77,15 @@ export class PrivacyWnd extends WndBase {
     bind(s.btnTipsAck, this.OnBtnTipsAckClick);
     const panel3 = s.panel3;
     if (panel3.content.children.length === 0) this.BuildPrompt(panel3);
+    this.LoadTexts();
+  }
+
+  /** Fills in the documents once their file is in; a failed load is asked for again at the next opening. */
+  private LoadTexts(): void {
     LegalTexts.Load((texts) => {
       this.mStr1 = texts.privacyPolicy;
       this.mStr2 = texts.userAgreement;
+      this.textsIn = true;
       this.FillShownDocument();
     });
   }
@@ -154,6 +162,10 @@ export class PrivacyWnd extends WndBase {
   /** Builds the shown panel's document once, when its text is in; later openings keep the element and its scroll. */
   private FillShownDocument(): void {
     if (!this.skin.BoxList.visible) return;
+    if (!this.textsIn) {
+      this.LoadTexts();
+      return;
+    }
     for (const [panel, text] of [[this.skin.panel1, this.mStr1], [this.skin.panel2, this.mStr2]] as const) {
       if (!panel.visible || text === '' || panel.content.children.length > 0) continue;
       const doc = new HTMLText();

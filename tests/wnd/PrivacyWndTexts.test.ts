@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { HTMLText } from '../../src/engine/ui/HTMLText';
+import type { Panel } from '../../src/engine/ui/Panel';
 import { HubSettings } from '../../src/settings/HubSettings';
-import { LegalTexts } from '../../src/wnd/LegalTexts';
+import { EnWndType } from '../../src/UIManager/EnWndType';
+import { LegalTexts, LEGAL_TEXTS_URL } from '../../src/wnd/LegalTexts';
+import { GameHarness } from '../harness/GameHarness';
 
 const file: unknown = JSON.parse(readFileSync(new URL('../../public/legal/LegalTexts.json', import.meta.url), 'utf8'));
 
@@ -34,5 +38,20 @@ describe('legal texts content file', () => {
       userAgreement: '1 <b>{y}</b>',
       privacyPolicy: '',
     });
+  });
+
+  it('a document whose file failed to load is asked for again when it is next opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await GameHarness.boot({ files: { [LEGAL_TEXTS_URL]: '{broken' } });
+    h.show(EnWndType.PrivacyWnd, { type: 2 });
+    h.advance(200);
+    const panel2 = h.get<Panel>('panel2');
+    expect(panel2.content.children).toHaveLength(0);
+    h.tap('btnReturn');
+    h.engine.files.put(LEGAL_TEXTS_URL, file as object);
+    h.show(EnWndType.PrivacyWnd, { type: 2 });
+    h.advance(200);
+    expect((panel2.content.children[0] as HTMLText | undefined)?.text).toContain('七、法律适用与争议解决');
+    vi.restoreAllMocks();
   });
 });
