@@ -188,6 +188,8 @@ export class MateWnd extends WndBase {
   }
 
   OnBtnRoleClick(id: number): void {
+    // The love animation shows the gain of the companion shown until now, already saved: it ends with the change.
+    if (id !== this.mCurMateID) this.mIsStartAddExp = false;
     this.RefreshWnd(id);
     this.m_skin?.listRole.refresh();
     this.SetGiftData();

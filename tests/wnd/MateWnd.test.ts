@@ -202,6 +202,20 @@ describe('gifts', () => {
     expect(storedSave(h).mateDatas?.[0]?.lovelStep).toBe(1);
   });
 
+  it('a tap on another companion during the animation shows that companion, not the gain of the one before', async () => {
+    const { h, skin } = await open({ save: { fortune: 1000, mateDatas: mates([{}, { lovelExp: sumOf(12) }]) } });
+    h.tap('btnGift');
+    h.tap(giftButton(skin, 4));
+    h.frame(10);
+    h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
+    for (let tick = 0; tick < 120; tick += 10) {
+      h.frame(10);
+      expect([skin.txtName.text, skin.txtLevel.text, skin.imgLoveLock1.visible]).toEqual(['小靖', 'Lv.12', true]);
+    }
+    // The gain was saved for the first companion all the same.
+    expect(storedSave(h).mateDatas?.[0]?.lovelExp).toBe(1000);
+  });
+
   it('without enough fortune tips "福气不足" and spends nothing', async () => {
     const { h, skin } = await open({ save: { fortune: 99 } });
     h.tap('btnGift');
