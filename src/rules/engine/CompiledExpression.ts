@@ -4,51 +4,51 @@ import { IdSlots } from './IdSlots';
 /** A slot that no id has: NaN operands never count as present. */
 const NO_SLOT = -1;
 
-interface Group {
-  readonly every: boolean;
-  readonly slots: Int32Array;
-}
-
 /**
  * A trigger, exclusion or power expression with its ids turned into slots, tested against a dictionary's values
  * by slot (`SlotDictionary.bySlot`). The result is exactly that of `CheckTriggerArray` on the dictionary itself:
- * the same group logic, and an id counts when its value exists and is not an event with `isTrigger` false.
+ * the same group logic, and an id counts when its value exists and is not an event with `isTrigger` false. The
+ * groups are laid out in one array (per group: 1 for every or 0 for any, the number of ids, the ids' slots), so a
+ * test reads one block of memory rather than one object per group.
  */
 export class CompiledExpression {
   private readonly type: number;
-  private readonly groups: readonly Group[];
+  private readonly code: Int32Array;
 
   constructor(expr: BigOperatorInfo) {
     this.type = expr.type;
-    this.groups = expr.MiddleOperator.map((g) => ({
-      every: g.middleType === 2,
-      slots: Int32Array.from(g.operator, (id) => (Number.isNaN(id) ? NO_SLOT : IdSlots.slotOf(id))),
-    }));
+    const code: number[] = [];
+    for (const group of expr.MiddleOperator) {
+      code.push(group.middleType === 2 ? 1 : 0, group.operator.length);
+      for (const id of group.operator) code.push(Number.isNaN(id) ? NO_SLOT : IdSlots.slotOf(id));
+    }
+    this.code = Int32Array.from(code);
   }
 
   /** `size` is the dictionary's number of keys, read only by the power form -1. */
   check(values: readonly unknown[], defaultResult: boolean, size: number): boolean {
-    const groups = this.groups;
-    if (groups.length === 0) {
+    const code = this.code;
+    if (code.length === 0) {
       if (this.type === 2) return true;
       if (this.type === -1) return size <= 0 ? defaultResult : !defaultResult;
       return defaultResult;
     }
-    if (this.type === 2) {
-      for (let i = 0; i < groups.length; i++) if (!CompiledExpression.group(groups[i] as Group, values)) return false;
-      return true;
+    const everyGroup = this.type === 2;
+    let at = 0;
+    while (at < code.length) {
+      const every = code[at] === 1;
+      const end = at + 2 + (code[at + 1] as number);
+      let result = every;
+      for (let i = at + 2; i < end; i++) {
+        if (CompiledExpression.present(values, code[i] as number) !== every) {
+          result = !every;
+          break;
+        }
+      }
+      if (result !== everyGroup) return result;
+      at = end;
     }
-    for (let i = 0; i < groups.length; i++) if (CompiledExpression.group(groups[i] as Group, values)) return true;
-    return false;
-  }
-
-  private static group(group: Group, values: readonly unknown[]): boolean {
-    const every = group.every;
-    const slots = group.slots;
-    for (let i = 0; i < slots.length; i++) {
-      if (CompiledExpression.present(values, slots[i] as number) !== every) return !every;
-    }
-    return every;
+    return everyGroup;
   }
 
   private static present(values: readonly unknown[], slot: number): boolean {

@@ -98,10 +98,11 @@ export class EventEligibility {
     if (carried === 0 && !isQuestion) return true;
     const user = life.mUserData;
     if ((carried & EXPECT) !== 0) {
-      if (!EventEligibility.CheckExpected(test.propertyD, user.property)) return false;
-      if (!EventEligibility.CheckExpected(test.reputeD, user.repute)) return false;
-      if (!EventEligibility.CheckExpected(test.happyD, user.happy)) return false;
-      if (!EventEligibility.CheckExpected(test.fortuneD, user.fortune)) return false;
+      const expects = test.expects;
+      if (!EventEligibility.expected(expects, 0, user.property)) return false;
+      if (!EventEligibility.expected(expects, 3, user.repute)) return false;
+      if (!EventEligibility.expected(expects, 6, user.happy)) return false;
+      if (!EventEligibility.expected(expects, 9, user.fortune)) return false;
     }
     if (test.loveD && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
     if (isQuestion) {
@@ -134,6 +135,20 @@ export class EventEligibility {
         return value >= expect.value;
       case 3:
         return value >= expect.value && value <= expect.value1;
+      default:
+        return true;
+    }
+  }
+
+  /** `CheckExpected` on a condition laid out at `at` in `RowTest.expects`. */
+  private static expected(expects: Float64Array, at: number, value: number): boolean {
+    switch (expects[at]) {
+      case 0:
+        return value < (expects[at + 1] as number);
+      case 1:
+        return value >= (expects[at + 1] as number);
+      case 3:
+        return value >= (expects[at + 1] as number) && value <= (expects[at + 2] as number);
       default:
         return true;
     }

@@ -63,6 +63,8 @@ export class RowTest {
   readonly fortuneD: ExpectData;
   /** False when all four attribute conditions always hold. */
   readonly hasExpect: boolean;
+  /** The four conditions' `type`, `value` and `value1` in a row, wealth, reputation, happiness, fortune. */
+  readonly expects: Float64Array;
   /** null: no love requirement. */
   readonly loveD: readonly number[] | null;
   readonly gender: readonly number[];
@@ -103,7 +105,9 @@ export class RowTest {
     this.reputeD = row.reputeD;
     this.happyD = row.happyD;
     this.fortuneD = row.fortuneD;
-    this.hasExpect = [row.propertyD, row.reputeD, row.happyD, row.fortuneD].some((e) => e.type !== 2);
+    const expects = [row.propertyD, row.reputeD, row.happyD, row.fortuneD];
+    this.hasExpect = expects.some((e) => e.type !== 2);
+    this.expects = Float64Array.from(expects.flatMap((e) => [e.type, e.value, e.value1]));
     this.loveD = restricting(row.loveD);
     this.gender = row.gender ?? [];
     this.genderBits = genderMask(this.gender);
