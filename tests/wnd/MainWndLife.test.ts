@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformModule } from '../../src/platform/PlatformModule';
 import { ZR } from '../../src/platform/ZR';
 import { DataManager } from '../../src/rules/DataManager';
@@ -6,6 +6,10 @@ import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { lines, prepare, questions, startLife, until } from './support/LifePlay';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const REVIVAL_0 = '外挂--不死之身触发。（剩余复活次数：0)';
 
@@ -69,6 +73,61 @@ describe('a question in finger mode', () => {
     const frame = wnd.mCurFrame;
     h.advance(500);
     expect([wnd.mIsStartTween, wnd.mCurFrame]).toEqual([false, frame]);
+  });
+});
+
+describe('empty years', () => {
+  /** The engine finds nothing for any year from now on. */
+  function emptyYears(): void {
+    const em = EventManager.Instance;
+    vi.spyOn(em, 'MainEvent').mockImplementation(() => {
+      em.curEventData = null;
+      return true;
+    });
+  }
+
+  it('moves on one year per preparation, shows one no-event line per period and stops time after each', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const em = EventManager.Instance;
+    emptyYears();
+    wnd.mIsQuestion = false;
+    wnd.TweenAnim();
+    const age = em.age;
+    for (let i = 1; i <= 2; i++) {
+      wnd.mCurFrame = 0;
+      wnd.mIsStartTween = true;
+      h.advance(1808);
+      expect(lines(wnd)[0]).toBe(`${age + i - 1} 岁: 没有随机到事件`);
+      expect([wnd.mIsStartTween, em.age]).toEqual([false, age + i]);
+    }
+    expect(wnd.mDeath).toBe(false);
+  });
+
+  it('ends the life with the no-event line at 100', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const em = EventManager.Instance;
+    emptyYears();
+    em.age = 100;
+    em.curEventData = null;
+    wnd.mIsQuestion = false;
+    wnd.mCurFrame = 0;
+    h.advance(1808);
+    expect(lines(wnd)[0]).toBe('100 岁: 没有随机到事件');
+    expect([em.death, wnd.mDeath]).toEqual([true, true]);
+  });
+
+  it('an answer that leaves no current event adds the no-event line alone, and time resumes 1000 ms later', async () => {
+    const { h, wnd } = await startLife({ save: { isPlay: true } });
+    const em = EventManager.Instance;
+    const before = wnd.m_itemData.length;
+    const age = em.age;
+    em.curEventData = null;
+    wnd.mIsStartTween = false;
+    wnd.RefreshPanel(2, null);
+    expect(wnd.m_itemData.length).toBe(before + 1);
+    expect(lines(wnd)[0]).toBe(`${age} 岁: 没有随机到事件`);
+    h.advance(1000);
+    expect(wnd.IsTimeRunning()).toBe(true);
   });
 });
 
@@ -191,7 +250,6 @@ describe('content without the forced line or question', () => {
       h.advance(1000);
       expect(wnd.IsTimeRunning()).toBe(true);
     }
-    warn.mockRestore();
   });
 });
 
