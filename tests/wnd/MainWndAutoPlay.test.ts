@@ -126,7 +126,7 @@ describe('the 24-hour unlock', () => {
 
   it('lapses after 86400 s: locked, saved, and the first fast mode takes over', async () => {
     const { h, wnd } = await startLife({ wallStart: (NOW_S + 86390) * 1000, save: { unlockAutoPlay: true, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
-    expect(wnd.mAddSpeed).toBe(1.75);
+    expect([wnd.mAddSpeed, state(wnd, 'btnTwoSpeedAutoPlay'), state(wnd, 'btnAutoPlay')]).toEqual([1.75, 'running', 'idle']);
     h.engine.clock.setWall((NOW_S + 86400) * 1000);
     h.frame(1);
     expect(saved(h).unlockTwoSpeedAutoPlay).toBe(false);

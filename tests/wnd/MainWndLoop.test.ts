@@ -26,6 +26,28 @@ describe('life-play loop', () => {
   });
 });
 
+describe('pressing again', () => {
+  it('resumes at once after a lift, and only 100 ms after the press once a drag stopped time', async () => {
+    const { h, wnd } = await startLife();
+    h.press('listItem');
+    h.advance(200);
+    h.release('listItem');
+    expect(wnd.IsTimeRunning()).toBe(false);
+    h.press('listItem');
+    expect(wnd.IsTimeRunning()).toBe(true);
+    const list = h.get('listItem');
+    const centre = list.localToGlobal(list.width / 2, list.height / 2);
+    h.move({ x: centre.x, y: centre.y + 51 });
+    h.release({ x: centre.x, y: centre.y + 51 });
+    h.press('listItem');
+    expect(wnd.IsTimeRunning()).toBe(false);
+    h.advance(96);
+    expect(wnd.IsTimeRunning()).toBe(false);
+    h.advance(16);
+    expect(wnd.IsTimeRunning()).toBe(true);
+  });
+});
+
 describe('event period', () => {
   const now = 1_800_000_000;
   it.each([
