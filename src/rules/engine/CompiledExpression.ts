@@ -25,6 +25,11 @@ export class CompiledExpression {
     this.code = Int32Array.from(code);
   }
 
+  /** Equal for expressions that give the same results. */
+  get signature(): string {
+    return `${this.type}:${this.code.join(',')}`;
+  }
+
   /** `size` is the dictionary's number of keys, read only by the power form -1. */
   check(values: readonly unknown[], defaultResult: boolean, size: number): boolean {
     const code = this.code;

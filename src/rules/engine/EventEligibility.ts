@@ -94,6 +94,15 @@ export class EventEligibility {
     if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= TRIGGER_ID_FLOOR)) return false;
     const isQuestion = kind === DECISION;
     if (life.lifeRecord.bySlot[isQuestion ? test.questionSlot : test.eventSlot] !== undefined) return false;
+    return EventEligibility.conditionsHold(life, test.shared, kind);
+  }
+
+  /**
+   * The rules of `nowHolds` after the age and the record, on a reading of the row's conditions (any reading with
+   * the same conditions, such as `RowTest.shared`).
+   */
+  static conditionsHold(life: LifeState, test: RowTest, kind: eEventType): boolean {
+    const isQuestion = kind === DECISION;
     const carried = test.carried;
     if (carried === 0 && !isQuestion) return true;
     const user = life.mUserData;

@@ -18,6 +18,11 @@ const DECISION = eEventType.decision;
 const DECISION_CHOOSE = eEventType.decisionChoose;
 const TRIGGER_ID_FLOOR = LifeRules.TRIGGER_ID_FLOOR;
 
+/** How a kept row is tested beyond the record: by the gender mask alone, by the mask and its conditions, in full. */
+const MASK_ONLY = 0;
+const MASK_AND_CONDITIONS = 1;
+const FULL_TEST = 2;
+
 /** A table gathered as a kind. */
 export interface GatherSource {
   readonly table: AgeIndex<EventRow>;
@@ -48,6 +53,8 @@ export class GatherPlan {
   /** Per list of `tables`, at this age and any age, as found when planned (undefined: none). */
   private readonly found: (readonly EventRow[] | undefined)[] = [];
   private readonly tests: RowTest[] = [];
+  /** The rows' shared readings of their conditions (`RowTest.shared`). */
+  private readonly conditions: RowTest[] = [];
   private readonly slots: Int32Array;
   private readonly genders: Int32Array;
   private readonly full: Uint8Array;
@@ -72,9 +79,11 @@ export class GatherPlan {
           const test = EventEligibility.testOf(rows[i] as EventRow);
           if (!this.mayPass(test, kind)) continue;
           this.tests.push(test);
+          this.conditions.push(test.shared);
           slots.push(kind === DECISION ? test.questionSlot : test.eventSlot);
           genders.push(test.genderBits < 0 ? 0 : test.genderBits | (test.anyHuman ? HUMAN_BIT : 0));
-          full.push(test.carried !== 0 || test.genderBits < 0 || kind === BORN || kind === DECISION ? 1 : 0);
+          if (test.genderBits < 0 || kind === BORN || kind === DECISION) full.push(FULL_TEST);
+          else full.push(test.carried !== 0 ? MASK_AND_CONDITIONS : MASK_ONLY);
         }
         this.listKinds.push(kind);
         this.lists.push(rows);
@@ -118,6 +127,7 @@ export class GatherPlan {
   collect(life: LifeState, birth: BirthFacts | null, candidates: CandidateList): void {
     const age = this.age;
     const tests = this.tests;
+    const conditions = this.conditions;
     const slots = this.slots;
     const genders = this.genders;
     const full = this.full;
@@ -133,9 +143,12 @@ export class GatherPlan {
       for (; i < end; i++) {
         if (record[slots[i] as number] !== undefined) continue;
         const test = tests[i] as RowTest;
-        if (full[i] !== 0 || !maskable) {
+        const how = full[i] as number;
+        if (how === FULL_TEST || !maskable) {
           if (GatherPlan.holds(life, test, kind, age, birth)) candidates.add(test, kind, weights[i] as number);
-        } else if (birth === null || ((genders[i] as number) & birthMask) !== 0) {
+        } else if (birth !== null && ((genders[i] as number) & birthMask) === 0) {
+          continue;
+        } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
           candidates.add(test, kind, weights[i] as number);
         }
       }

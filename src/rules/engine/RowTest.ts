@@ -14,6 +14,14 @@ function restricting(list: readonly number[] | null | undefined): readonly numbe
   return !list || list.length === 0 || (list.length === 1 && list[0] === 0) ? null : list;
 }
 
+/** A list as text that tells every value (and every position without one) apart. */
+function listText(list: readonly (number | undefined)[] | null): string {
+  return list ? Array.from(list, (v) => (v === undefined ? '_' : String(v))).join(',') : '-';
+}
+
+/** The first reading of each set of conditions: age copies of a row and rows alike share one (`RowTest.shared`). */
+const sharedConditions = new Map<string, RowTest>();
+
 /** Genders are small numbers (0 to 6); a list of them fits in the bits of one number. */
 const MASKABLE_GENDER = 30;
 
@@ -91,6 +99,12 @@ export class RowTest {
   readonly eject: CompiledExpression | null;
   /** The `CARRIES_` bits of the rules this row carries; 0 lets the test stop after the age and the record. */
   readonly carried: number;
+  /**
+   * A reading with the same conditions as this one, the same for all rows that have them (`EventEligibility.
+   * conditionsHold` reads them there): a ranged row's age copies number in the thousands, their conditions in the
+   * hundreds, so the draws keep reading the same few objects.
+   */
+  readonly shared: RowTest;
 
   constructor(row: EventRow) {
     this.row = row;
@@ -140,5 +154,17 @@ export class RowTest {
       | (this.mateIndex !== -1 ? CARRIES_MATE : 0) | (this.personality ? CARRIES_PERSONALITY : 0)
       | (this.powerEject ? CARRIES_POWER_EJECT : 0) | (this.powerAll ? CARRIES_POWER_ALL : 0)
       | (this.triggerAll ? CARRIES_TRIGGER_ALL : 0) | (this.eject ? CARRIES_EJECT : 0) | (this.trigger ? CARRIES_TRIGGER : 0);
+    const expression = (e: CompiledExpression | null): string => (e ? e.signature : '-');
+    const key = [
+      this.carried, listText(Array.from(this.expects)), listText(this.loveD), this.questionKind, this.questionID, this.pass,
+      this.mateIndex, this.mateStage, listText(this.personality), listText(this.powerEject), expression(this.powerAll),
+      expression(this.triggerAll), expression(this.eject), expression(this.trigger),
+    ].join('|');
+    let shared = sharedConditions.get(key);
+    if (!shared) {
+      shared = this;
+      sharedConditions.set(key, this);
+    }
+    this.shared = shared;
   }
 }
