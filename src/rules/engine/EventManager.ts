@@ -20,6 +20,7 @@ import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
 import { QuestionOdds } from './QuestionOdds';
+import type { RowTest } from './RowTest';
 import { ScreenHooks } from './ScreenHooks';
 import { SlotDictionary, type NumberDictionary } from './SlotDictionary';
 
@@ -266,6 +267,11 @@ export class EventManager implements LifeState {
     if (EventEligibility.isEligible(this, row, kind, age)) this.SetEventData(row, kind);
   }
 
+  /** `SetPrepareEventList` for a row already read (`test`); the row's age is read from the row itself. */
+  private prepareIfEligible(test: RowTest, kind: eEventType, age: number): void {
+    if (EventEligibility.holds(this, test, kind, age, test.row.age)) this.SetEventData(test.row, kind);
+  }
+
   SetEventData(row: EventRow, kind: eEventType): void {
     this.prepareEventList.push(new EventData(row, kind));
   }
@@ -298,8 +304,10 @@ export class EventManager implements LifeState {
     if (kind <= LifeRules.ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
     const rows = DataManager.Instance.decisionEventList[this.age];
     if (!rows) return false;
-    for (const row of rows) {
-      if (parseInt(String(row.questionType), 10) === kind) this.SetPrepareEventList(row, eEventType.decision, this.age);
+    const tests = this.gatherable.testsOf(rows);
+    for (let i = 0; i < rows.length; i++) {
+      const test = tests[i] as RowTest;
+      if (test.questionKind === kind) this.prepareIfEligible(test, eEventType.decision, this.age);
     }
     if (this.prepareEventList.length === 0) return false;
     const pick = this.GetEventFromWeight(this.prepareEventList);
@@ -358,11 +366,13 @@ export class EventManager implements LifeState {
     this.prepareEventList = [];
     const rows = DataManager.Instance.pluginEventListByID[power];
     if (!rows) return;
-    for (const row of rows) {
+    const tests = this.gatherable.testsOf(rows);
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i] as PluginEventInfo;
       if (!PluginEventInfo.hasScheduleAge(row)) continue;
       const ages = row.ages;
       if (ages) row.age = Helper.getRndInteger(ages[0] ?? 0, (ages[ages.length - 1] ?? 0) + 1);
-      this.SetPrepareEventList(row, eEventType.plugin, row.age ?? 0);
+      this.prepareIfEligible(tests[i] as RowTest, eEventType.plugin, row.age ?? 0);
     }
     this.SetMainEventList();
   }

@@ -1,4 +1,7 @@
+import type { EventRow } from '../records/EventRow';
 import type { eEventType } from './eEventType';
+import { EventEligibility } from './EventEligibility';
+import type { RowTest } from './RowTest';
 import { GatherPlan, type GatherSource } from './GatherPlan';
 
 /** Ages and steps below these have their plans kept in arrays; others (odd content) are planned at every use. */
@@ -9,10 +12,24 @@ const YEAR = 16;
 
 /**
  * The gathering plans (`GatherPlan`) of single tables and of the yearly draw's four tables, per age and step,
- * made on first use and kept while they fit.
+ * made on first use and kept while they fit; and the readings of the lists that questions and plugin events are
+ * drawn from.
  */
 export class GatherableRows {
   private readonly plans: (GatherPlan | undefined)[][][] = [];
+  private readonly readings = new WeakMap<readonly EventRow[], RowTest[]>();
+
+  /** The readings of a list's rows, in list order, kept per list while it holds the same rows. */
+  testsOf(rows: readonly EventRow[]): readonly RowTest[] {
+    let tests = this.readings.get(rows);
+    let same = tests !== undefined && tests.length === rows.length;
+    for (let i = 0; same && i < rows.length; i++) same = (tests as RowTest[])[i]?.row === rows[i];
+    if (!same) {
+      tests = rows.map((row) => EventEligibility.testOf(row));
+      this.readings.set(rows, tests);
+    }
+    return tests as RowTest[];
+  }
 
   /** The plan of one table gathered as `kind`. */
   planFor(sources: readonly GatherSource[], kind: eEventType, age: number, step: number): GatherPlan {
