@@ -5,6 +5,9 @@ import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
 import type { GameHarness } from '../harness/GameHarness';
 import { bornLife, startLife } from './support/LifePlay';
 import { EnWndType } from '../../src/UIManager/EnWndType';
+import { WndBase } from '../../src/UIManager/WndBase';
+import { EventManager } from '../../src/rules/engine/EventManager';
+import { until } from './support/LifePlay';
 
 const NOW_S = 1_800_000_000;
 const wall = { wallStart: NOW_S * 1000 };
@@ -36,6 +39,17 @@ function nextLife(h: GameHarness): void {
   h.ui.HideWnd(EnWndType.MainWnd);
   bornLife([]);
   h.show(EnWndType.MainWnd);
+}
+
+/** A question window that waits for the test to answer. */
+class WaitingQuestionWnd extends WndBase {
+  constructor() {
+    super('wnd/QuestionWnd.scene', 'ui.wnd.QuestionWndUI');
+  }
+
+  override GetWndType(): EnWndType {
+    return EnWndType.QuestionWnd;
+  }
 }
 
 afterEach(() => {
@@ -133,6 +147,27 @@ describe('the 24-hour unlock', () => {
     expect([state(wnd, 'btnTwoSpeedAutoPlay'), state(wnd, 'btnAutoPlay'), wnd.mAddSpeed, wnd.mAutoPlay]).toEqual(['locked', 'running', 1.5, true]);
     h.frame(1);
     expect(wnd.ui.btnTwoSppedText.text).toBe('观看广告可立即使用24小时');
+  });
+
+  it('lapsing while a question is open leaves time stopped until the answer', async () => {
+    const { h, wnd } = await startLife({
+      wallStart: (NOW_S + 80000) * 1000,
+      save: { unlockAutoPlay: true, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S },
+      windows: { QuestionWnd: WaitingQuestionWnd },
+    });
+    until(h, () => h.window(EnWndType.QuestionWnd) !== null, 50_000);
+    const frame = wnd.mCurFrame;
+    h.engine.clock.setWall((NOW_S + 86400) * 1000);
+    h.advance(3000);
+    expect([h.userData.unlockTwoSpeedAutoPlay, state(wnd, 'btnAutoPlay'), wnd.mAddSpeed]).toEqual([false, 'running', 1.5]);
+    expect([wnd.mCurFrame, wnd.ui.imgdecision.visible]).toEqual([frame, false]);
+    const em = EventManager.Instance;
+    const answer = em.questionEventData?.info.answers?.[0];
+    em.SetChooseID(answer?.id);
+    wnd.RefreshPanel(2, answer ?? null);
+    h.ui.HideWnd(EnWndType.QuestionWnd);
+    h.advance(1016);
+    expect(wnd.IsTimeRunning()).toBe(true);
   });
 
   it('a clock set back keeps the mode until 86400 s after the stored time', async () => {

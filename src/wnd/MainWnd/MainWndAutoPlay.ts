@@ -4,6 +4,8 @@ import { ADType } from '../../boot/ADType';
 import { PlatformManager } from '../../boot/PlatformManager';
 import { SendEvent } from '../../boot/SendEvent';
 import type { Image } from '../../engine/ui/Image';
+import { EnWndType } from '../../UIManager/EnWndType';
+import { UIManager } from '../../UIManager/UIManager';
 import { MainWndLook } from './MainWndLook';
 
 /** The look a mode button shows: its state is which of its child images is visible. */
@@ -94,7 +96,11 @@ export class MainWndAutoPlay extends MainWndLook {
     save.unlockTwoSpeedAutoPlay = false;
     this.SetFastState(2, 'locked');
     ClientManger.Instance.SaveUserData();
-    if (!this.mDeath) this.TwoAndOneSpeedAuotPlay();
+    if (this.mDeath) return;
+    this.TwoAndOneSpeedAuotPlay();
+    // Behind an open question window time waits for the answer, which starts it again; running on would
+    // send the question marker out a second time.
+    if (UIManager.instance.IsWndVisible(EnWndType.QuestionWnd)) this.mIsStartTween = false;
   }
 
   GetAutoBtnRemainingTime(): string {
