@@ -1,4 +1,5 @@
 import type { AdHost, HostBannerAd } from './HostAdApi';
+import { HostPromise } from './HostPromise';
 
 const HEIGHT = 100;
 
@@ -24,7 +25,8 @@ export class OPPOBanner {
   }
 
   show(): void {
-    this.bannerContext?.show();
+    const banner = this.bannerContext;
+    if (banner) HostPromise.settle(banner.show(), () => undefined, (err) => console.log('[OPPOBanner] banner not shown', err));
   }
 
   hide(): void {

@@ -1,4 +1,5 @@
 import type { AdHost, HostAdSize, HostBannerAd } from './HostAdApi';
+import { HostPromise } from './HostPromise';
 
 /** The oldest host version (compared as text, as the host's own check does) that draws banners. */
 const MIN_SDK = '2.0.4';
@@ -31,7 +32,8 @@ export class WXBanner {
 
   show(onResizeCallback: WXBanner['_onResizeCallback'] = null): HostBannerAd | null {
     this._onResizeCallback = onResizeCallback;
-    this.bannerContext?.show();
+    const banner = this.bannerContext;
+    if (banner) HostPromise.settle(banner.show(), () => undefined, (err) => console.log('[WXBanner] banner not shown', err));
     return this.bannerContext;
   }
 
