@@ -1,5 +1,5 @@
-// Start-up in headless chromium: navigation to the hub shown (median of cold loads), the bytes the first start
-// transfers, and the JS bundle gzipped. Usage: npm run bench:startup [-- loads]
+// Start-up in headless chromium: navigation to the hub drawn with all its pictures (median of cold loads), the
+// bytes the first start transfers, and the JS bundle gzipped. Usage: npm run bench:startup [-- loads]
 import { readdirSync, readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -81,7 +81,7 @@ try {
   await probedServer.stop();
 
   const hub = median(times);
-  out(`hub shown after navigation: median ${hub.toFixed(0)} ms of ${LOADS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); target ${HUB_TARGET_MS} ms: ${verdict(hub <= HUB_TARGET_MS)}`);
+  out(`hub drawn (scene and pictures) after navigation: median ${hub.toFixed(0)} ms of ${LOADS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); target ${HUB_TARGET_MS} ms: ${verdict(hub <= HUB_TARGET_MS)}`);
   out(`first start transferred: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${requests} requests; target ${FIRST_START_TARGET_MB} MB: ${verdict(bytes <= FIRST_START_TARGET_MB * 1024 * 1024)}`);
   out(`JS bundle: ${(jsRaw / 1024).toFixed(1)} KB, ${(jsGzip / 1024).toFixed(1)} KB gzipped (${js.length} file${js.length === 1 ? '' : 's'}); target ${JS_TARGET_KB} KB: ${verdict(jsGzip <= JS_TARGET_KB * 1024)}`);
 } finally {

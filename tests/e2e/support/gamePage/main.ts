@@ -40,7 +40,7 @@ export interface GameProbe {
   texts(name: string): string[];
   /** The cost of each engine frame since the last call (the engine's and game's own work). */
   takeFrameTimes(): FrameTime[];
-  /** Page time (ms since navigation) at the end of the first frame that showed the hub, or null. */
+  /** Page time (ms since navigation) at the end of the first frame that drew the whole hub, or null. */
   hubShownAt(): number | null;
   /** Lines in the life list of the life-play screen. */
   lifeLines(): number;
@@ -165,6 +165,23 @@ function textClashes(): string[] {
   return clashes;
 }
 
+function missingPictures(): string[] {
+  const missing: string[] = [];
+  const walk = (node: Sprite): void => {
+    if (!node.visible || node.alpha <= 0) return;
+    if ((node instanceof Image || node instanceof Button) && node.skin !== '' && !node.texture) missing.push(node.skin);
+    for (const child of node.drawOrder()) walk(child);
+  };
+  walk(Engine.stage);
+  return missing;
+}
+
+/** The hub is on screen with its scene built and every picture it shows arrived. */
+function hubDrawn(): boolean {
+  const hub = UIManager.instance.GetWnd(EnWndType.LoginWnd, false);
+  return hub !== null && hub.m_sceneSkin !== null && missingPictures().length === 0;
+}
+
 let frameTimes: FrameTime[] = [];
 let paintMs = 0;
 let hubAt: number | null = null;
@@ -181,7 +198,7 @@ Engine.step = (ms?: number): void => {
   const start = now();
   step(ms);
   frameTimes.push({ step: now() - start, paint: paintMs });
-  if (hubAt === null && windows().includes('LoginWnd')) hubAt = performance.now();
+  if (hubAt === null && hubDrawn()) hubAt = performance.now();
 };
 
 window.probe = {
@@ -203,15 +220,6 @@ window.probe = {
   },
   hubShownAt: () => hubAt,
   textClashes,
-  missingPictures() {
-    const missing: string[] = [];
-    const walk = (node: Sprite): void => {
-      if (!node.visible || node.alpha <= 0) return;
-      if ((node instanceof Image || node instanceof Button) && node.skin !== '' && !node.texture) missing.push(node.skin);
-      for (const child of node.drawOrder()) walk(child);
-    };
-    walk(Engine.stage);
-    return missing;
-  },
+  missingPictures,
   lifeLines: () => (UIManager.instance.GetWnd(EnWndType.MainWnd, false) as MainWnd | null)?.m_itemData.length ?? 0,
 };
