@@ -116,13 +116,14 @@ async function visitFromHub(p: Player): Promise<void> {
   await p.tap('btnCDK');
   await p.shot('LoginWnd-giftCode');
   await p.tap('returnCDK');
+  // Whether the online reward is due yet depends on how long the page ran; either way a floating tip follows
+  // (the reward, or "not yet"), and it rises over whatever opens next until it fades.
   await p.tap('btnOnlineTime');
   if (await p.shows('TwoWindow')) {
     await p.shot('LoginWnd-onlineReward');
     await p.tap('btnNextTime');
-    // The reward's floating tip rises over whatever opens next until it fades.
-    await p.play(1200);
   }
+  await p.play(1200);
   await openFromHub(p, 'btnNewBe', 'ReinWnd', nothing, 'btnClose');
   await openFromHub(p, 'btnArc', 'ArcWnd', nothing, 'btnClose');
   await openFromHub(p, 'btnBeStronger', 'BeStrongerWnd', async () => {
