@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { hostPaths } from './hostLayout.mjs';
 
 const OWN = new Set(['version.json', 'fileconfig.json']);
 
@@ -19,29 +20,37 @@ function* files(root, dir) {
   }
 }
 
-/** Frame URLs of an atlas, by the engine's rule: its "prefix", else the atlas path without ".atlas" plus "/". */
-function frameUrls(root, atlasPath) {
+/**
+ * Frame URLs of the atlas file at `atlasPath`, shipped at `shippedPath`, by the engine's rule: its "prefix", else the
+ * shipped path without ".atlas" plus "/".
+ */
+function frameUrls(root, atlasPath, shippedPath) {
   const atlas = JSON.parse(readFileSync(join(root, atlasPath), 'utf8'));
-  const prefix = typeof atlas.prefix === 'string' ? atlas.prefix : `${atlasPath.replace(/\.atlas$/, '')}/`;
+  const prefix = typeof atlas.prefix === 'string' ? atlas.prefix : `${shippedPath.replace(/\.atlas$/, '')}/`;
   return Object.keys(atlas.frames ?? {}).map((name) => posix.normalize(prefix + name));
 }
 
-/** Both tables for the files under `root` (the tables themselves left out). */
-export function engineTables(root) {
+/**
+ * Both tables for the files under `root` (the tables themselves left out), including the copies a build for
+ * `platform` lays out under its own resource roots.
+ */
+export function engineTables(root, platform = '') {
   const versions = {};
   const atlasOf = {};
   for (const path of files(root, root)) {
     if (OWN.has(path)) continue;
     const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 8);
-    versions[path] = `${path}?v=${hash}`;
-    if (path.endsWith('.atlas')) for (const frame of frameUrls(root, path)) atlasOf[frame] = path;
+    for (const shipped of [path, ...hostPaths(platform, path)]) {
+      versions[shipped] = `${shipped}?v=${hash}`;
+      if (shipped.endsWith('.atlas')) for (const frame of frameUrls(root, path, shipped)) atlasOf[frame] = shipped;
+    }
   }
   return { versions, atlasOf };
 }
 
-/** Writes the tables of the files under `root` into `outDir`. */
-export function writeEngineTables(root, outDir) {
-  const { versions, atlasOf } = engineTables(root);
+/** Writes the tables of the files under `root`, as a build for `platform` ships them, into `outDir`. */
+export function writeEngineTables(root, outDir, platform = '') {
+  const { versions, atlasOf } = engineTables(root, platform);
   const write = (name, table) => writeFileSync(join(outDir, name), JSON.stringify(table, null, 1) + '\n');
   write('version.json', versions);
   write('fileconfig.json', atlasOf);

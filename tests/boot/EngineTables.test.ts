@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineTables } from '../../tools/engineTables.mjs';
+import { applyHostLayout } from '../../tools/hostLayout.mjs';
 import { engineTablesPlugin } from '../../vite.config';
 
 const dirs: string[] = [];
@@ -40,5 +41,34 @@ describe('engine tables', () => {
     const fresh = engineTables(new URL('../../public/', import.meta.url).pathname);
     expect(JSON.parse(readFileSync(join(out, 'version.json'), 'utf8'))).toEqual(fresh.versions);
     expect(JSON.parse(readFileSync(join(out, 'fileconfig.json'), 'utf8'))).toEqual(fresh.atlasOf);
+  });
+
+  it.each([
+    ['OPPO', ['json/LifeConfig.json', 'uiNew/sceneBg/moren.png', 'role/baby.atlas'], 'role/baby/0.png', 'role/baby.atlas'],
+    ['VIVO', ['json/LifeConfig.json', 'uiNew/sceneBg/moren.png', 'role/baby.atlas'], 'role/baby/0.png', 'role/baby.atlas'],
+    ['TT', ['res/eventIcon/20001.png'], 'res/atlas/role/baby/0.png', 'res/atlas/role/baby.atlas'],
+  ])('a %s build ships the files where its resource roots look for them, versioned', (host, shipped, frame, atlas) => {
+    const root = tempDir();
+    for (const dir of ['res/json', 'res/ui/sceneBg', 'res/ui/eventIcon', 'res/atlas/role']) mkdirSync(join(root, dir), { recursive: true });
+    writeFileSync(join(root, 'res/json/LifeConfig.json'), '{}');
+    writeFileSync(join(root, 'res/ui/sceneBg/moren.png'), 'bg');
+    writeFileSync(join(root, 'res/ui/eventIcon/20001.png'), 'icon');
+    writeFileSync(join(root, 'res/atlas/role/baby.atlas'), JSON.stringify({ frames: { '0.png': {} } }));
+    applyHostLayout(host, root);
+    const { versions, atlasOf } = engineTables(root, host);
+    for (const path of shipped) {
+      expect(readFileSync(join(root, path), 'utf8')).not.toBe('');
+      expect(versions[path]).toMatch(/\?v=[0-9a-f]{8}$/);
+    }
+    expect(versions['res/json/LifeConfig.json']).toBeDefined();
+    expect(atlasOf[frame]).toBe(atlas);
+  });
+
+  it('the web build keeps the one default layout', () => {
+    const root = tempDir();
+    mkdirSync(join(root, 'res/json'), { recursive: true });
+    writeFileSync(join(root, 'res/json/LifeConfig.json'), '{}');
+    expect(applyHostLayout('ANDROID', root)).toEqual([]);
+    expect(Object.keys(engineTables(root, 'ANDROID').versions)).toEqual(['res/json/LifeConfig.json']);
   });
 });
