@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage, type ClientSize, type Player } from './support/GamePage';
 
-/** The two phone shapes: below and above the height/width ratio where the stage grows taller. */
+/** Two phone shapes: 16:9, and a tall 19.5:9 whose stage is taller than the scenes were laid out for. */
 const CLIENTS: ClientSize[] = [
   { width: 1080, height: 1920 },
   { width: 1080, height: 2340 },
