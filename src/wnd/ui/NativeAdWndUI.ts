@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 
-/** The native-banner scene: a strip at the bottom with the ad's parts, its touch area and a close button. */
+/** The native-banner scene: a slim strip along the bottom edge with the ad's parts, its touch area and a close button. */
 export class NativeAdWndUI extends View {
   declare main: Box;
   declare imgIcon: Image;
