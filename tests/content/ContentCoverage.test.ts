@@ -16,7 +16,7 @@ function bornLife(birth: EventRow): EventManager {
   em.InitData();
   const event = new EventData(birth, eEventType.born);
   em.mainEventList[0] = event;
-  em.mainEventListByID[event.id] = event;
+  em.lifeRecord.set(event.id, event);
   return em;
 }
 

@@ -12,7 +12,7 @@ function life(tables: Tables, powers: number[] = []) {
   const ctx = setUp(tables, { defaultQuestions: true });
   ctx.em.Init();
   ctx.em.pluginChoosePowerID.push(...powers);
-  for (const p of powers) ctx.em.pluginChoosePowerByID[p] = 1;
+  for (const p of powers) ctx.em.chosenPowers.set(p, 1);
   return ctx;
 }
 

@@ -31,13 +31,13 @@ function eligible(row: Row, kind: eEventType, age: number, life: Life = {}): boo
   Object.assign(ClientManger.Instance.userData, life.user ?? {});
   for (const power of life.powers ?? []) {
     em.pluginChoosePowerID.push(power);
-    em.pluginChoosePowerByID[power] = 1;
+    em.chosenPowers.set(power, 1);
   }
   for (const [id, shown] of Object.entries(life.happened ?? {})) {
     const e = new EventData(em.mainEventList[0]!.info, eEventType.main);
     e.id = Number(id);
     e.isTrigger = shown;
-    em.mainEventListByID[Number(id)] = e;
+    em.lifeRecord.set(Number(id), e);
   }
   em.alreadyQuestionType.push(...(life.asked?.types ?? []));
   em.alreadyQuastionID.push(...(life.asked?.ids ?? []));

@@ -17,21 +17,15 @@ function event(id: number, shown = true): EventData {
 }
 
 describe('the record of a life read by slot', () => {
-  it('keeps its values by slot in step with writes by the engine and by other code', () => {
+  it('keeps the dictionary and its values by slot in step', () => {
     const record = new SlotDictionary<EventData>();
-    const held = record.view;
     const a = event(20001);
     record.set(20001, a);
-    expect(held[20001]).toBe(a);
-    expect(Object.keys(held)).toEqual(['20001']);
-    const b = event(20002, false);
-    held[20002] = b;
-    expect(record.get(20002)).toBe(b);
-    delete held[20001];
-    expect(record.get(20001)).toBeUndefined();
-    expect(record.size).toBe(1);
+    record.set(20001, a);
+    expect([record.view[20001], Object.keys(record.view), record.size]).toEqual([a, ['20001'], 1]);
+    const held = record.view;
     record.clear();
-    expect([record.get(20002), record.size, Object.keys(record.view)]).toEqual([undefined, 0, []]);
+    expect([record.get(20001), record.size, Object.keys(record.view), held[20001]]).toEqual([undefined, 0, [], a]);
   });
 
   it('writes through at once to a dictionary given by other code', () => {
@@ -44,13 +38,13 @@ describe('the record of a life read by slot', () => {
     expect(record.size).toBe(3);
   });
 
-  it('shows the engine what tests and screens write into the life', () => {
+  it('shows the engine what is set into the record of the life', () => {
     const { em } = setUp({ MainEvent: [main(20001, 3, { trigger: 20009 }), main(20002, 3, { eject: 20008 })] });
     em.Init();
     em.age = 3;
     em.step = 1;
-    em.mainEventListByID[20009] = event(20009);
-    em.mainEventListByID[20008] = event(20008);
+    em.lifeRecord.set(20009, event(20009));
+    em.lifeRecord.set(20008, event(20008));
     em.prepareEventList = [];
     em.ChooseEvent(eEventType.main);
     expect(em.prepareEventList.map((e) => e.id)).toEqual([20001]);
@@ -60,13 +54,13 @@ describe('the record of a life read by slot', () => {
     expect(em.prepareEventList.map((e) => e.id)).toEqual([20002]);
   });
 
-  it('shows the engine powers that other code chooses', () => {
+  it('shows the engine powers set as chosen', () => {
     const { em } = setUp({ MainEvent: [main(20001, 3, { powerEject: 23 })] });
     em.Init();
     em.age = 3;
     em.step = 1;
     em.pluginChoosePowerID.push(23);
-    em.pluginChoosePowerByID[23] = 1;
+    em.chosenPowers.set(23, 1);
     em.ChooseEvent(eEventType.main);
     expect(em.prepareEventList).toEqual([]);
   });

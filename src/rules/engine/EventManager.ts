@@ -72,7 +72,7 @@ export class EventManager implements LifeState {
   private yearTables: readonly GatherSource[] = [];
 
   /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
-  get mainEventListByID(): NumberDictionary<EventData> {
+  get mainEventListByID(): { readonly [id: number]: EventData | undefined } {
     return this.lifeRecord.view;
   }
 
@@ -80,7 +80,7 @@ export class EventManager implements LifeState {
     this.lifeRecord.reset(dict);
   }
 
-  get pluginChoosePowerByID(): NumberDictionary<number> {
+  get pluginChoosePowerByID(): { readonly [id: number]: number | undefined } {
     return this.chosenPowers.view;
   }
 
