@@ -62,7 +62,7 @@ export class PlantedRows {
       }
       if (loadedLength < 0) {
         if (table[age] === list) delete table[age];
-        } else {
+      } else {
         list.length = keep;
       }
       PlantedRows.changed(age);
