@@ -6,6 +6,7 @@ import { ZR } from '../platform/ZR';
 import { EnCanvasLayer } from '../UIManager/EnCanvasLayer';
 import { EnWndType } from '../UIManager/EnWndType';
 import { WndBase } from '../UIManager/WndBase';
+import { NativeAdCard } from './pluginShop/NativeAdCard';
 import { NativeAdEntry } from './pluginShop/NativeAdEntry';
 import { NativeAdWndUI } from './ui/NativeAdWndUI';
 
@@ -68,14 +69,7 @@ export class NativeAdWnd extends WndBase {
       this.Hide();
       return;
     }
-    const ad = NativeAdEntry.From(first);
-    skin.imgIcon.skin = ad.imgUrl;
-    skin.txtBtn.text = ad.clickBtnTxt;
-    skin.txtDesc.text = ad.desc;
-    skin.imgLogo.skin = ad.logoUrl;
-    skin.txtTitle.text = ad.title;
-    skin.btnNativeAdClick.offAll(Events.CLICK);
-    skin.btnNativeAdClick.on(Events.CLICK, this, () => ZR.ad?.onClickNativeAdBtn(ad.adId));
+    NativeAdCard.Fill(skin, NativeAdEntry.From(first), this);
   }
 
   OnBtnCloseClick(): void {

@@ -23,6 +23,7 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import { CellPart } from './cells/CellPart';
 import { ExtraPluginOffer } from './pluginShop/ExtraPluginOffer';
+import { NativeAdCard } from './pluginShop/NativeAdCard';
 import { NativeAdEntry } from './pluginShop/NativeAdEntry';
 import type { PluginChooseWndUI } from './ui/PluginChooseWndUI';
 
@@ -446,14 +447,7 @@ export class PluginChooseWnd extends WndBase {
     const skin = this.m_skin;
     const first = adList[0];
     if (!skin || first === undefined) return;
-    const ad = NativeAdEntry.From(first);
-    skin.imgIcon.skin = ad.imgUrl;
-    skin.imgLogo.skin = ad.logoUrl;
-    skin.txtBtn.text = ad.clickBtnTxt;
-    skin.txtDesc.text = ad.desc;
-    skin.txtTitle.text = ad.title;
-    skin.btnNativeAdClick.offAll(Events.CLICK);
-    skin.btnNativeAdClick.on(Events.CLICK, this, () => ZR.ad?.onClickNativeAdBtn(ad.adId));
+    NativeAdCard.Fill(skin, NativeAdEntry.From(first), this);
   }
 
   private OnBtnCloseClick(): void {
