@@ -1,6 +1,6 @@
 import { CellContext } from '../cells/CellContext';
 import { CellReaders } from '../cells/CellReaders';
-import { CellText } from '../cells/CellText';
+import { CellText, type PlainValue } from '../cells/CellText';
 import { NumberListReader } from '../cells/NumberListReader';
 import { TriggerExpression } from '../expr/TriggerExpression';
 import { BornEventInfo } from '../records/BornEventInfo';
@@ -10,53 +10,47 @@ import { DecisionEventInfo } from '../records/DecisionEventInfo';
 import type { EventInfo } from '../records/EventInfo';
 import { MainEventInfo } from '../records/MainEventInfo';
 import { PluginEventInfo } from '../records/PluginEventInfo';
+import type { ShownEventInfo } from '../records/ShownEventInfo';
 import type { TableRow } from './TableTypes';
 
 const bar = (cell: unknown): number[] | null => NumberListReader.parseNumberArray(cell, '|');
 const range = (cell: unknown): number[] | null => NumberListReader.parseNumberArray(cell, '~');
 
+const mateStep = (row: TableRow): number[] | null => NumberListReader.parseNumberArray(row['mateStep'], '_');
+
+type LifeConditioned = {
+  love: number[] | null;
+  loveD: number[] | null;
+  withPictures: number[];
+  step: number[] | null;
+  pass?: PlainValue;
+  personalityID: number[] | null;
+};
 type Ranged = { property: number[] | null; repute: number[] | null; happy: number[] | null; fortune: number[] | null };
 
 /** Turns one row of an event table into its record, every column by its kind (the age is read by the caller). */
 export class EventRowReaders {
   static readMain(row: TableRow, ctx: CellContext): MainEventInfo {
-    const rec = EventRowReaders.common(new MainEventInfo(), row, ctx);
-    rec.eventID = CellText.plain(row['eventID']);
-    rec.event = CellText.plain(row['event']);
-    EventRowReaders.ranges(rec, row, ctx);
-    rec.death = CellText.plain(row['death']);
-    rec.love = bar(row['love']);
-    rec.loveD = bar(row['loveD']);
-    rec.withPictures = CellReaders.readPictures(row['withPictures']);
+    const rec = EventRowReaders.shown(new MainEventInfo(), row, ctx);
+    EventRowReaders.lifeConditions(rec, row);
     rec.powerEject = CellReaders.readPowerEject(row['powerEject']);
-    rec.step = bar(row['step']);
-    rec.pass = CellText.plain(row['pass']);
-    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
-    rec.personalityID = bar(row['personalityID']);
+    rec.mateStep = mateStep(row);
     return rec;
   }
 
   static readBorn(row: TableRow, ctx: CellContext): BornEventInfo {
-    const rec = EventRowReaders.common(new BornEventInfo(), row, ctx);
-    rec.eventID = CellText.plain(row['eventID']);
+    const rec = EventRowReaders.shown(new BornEventInfo(), row, ctx);
     rec.family = CellText.plain(row['family']);
-    rec.event = CellText.plain(row['event']);
-    EventRowReaders.ranges(rec, row, ctx);
-    rec.death = CellText.plain(row['death']);
     return rec;
   }
 
   static readPlugin(row: TableRow, ctx: CellContext): PluginEventInfo {
-    const rec = EventRowReaders.common(new PluginEventInfo(), row, ctx);
-    rec.eventID = CellText.plain(row['eventID']);
+    const rec = EventRowReaders.shown(new PluginEventInfo(), row, ctx);
     rec.powerID = CellText.plain(row['powerID']);
-    rec.event = CellText.plain(row['event']);
-    EventRowReaders.ranges(rec, row, ctx);
-    rec.death = CellText.plain(row['death']);
     rec.withPictures = CellReaders.readPictures(row['withPictures']);
     rec.step = bar(row['step']);
     rec.pass = CellText.plain(row['pass']);
-    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
+    rec.mateStep = mateStep(row);
     return rec;
   }
 
@@ -66,54 +60,54 @@ export class EventRowReaders {
     rec.questionID = CellText.plain(row['questionID']);
     rec.question = CellText.plain(row['question']);
     rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
-    rec.love = bar(row['love']);
-    rec.loveD = bar(row['loveD']);
-    rec.withPictures = CellReaders.readPictures(row['withPictures']);
-    rec.step = bar(row['step']);
-    rec.pass = CellText.plain(row['pass']);
-    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
-    rec.personalityID = bar(row['personalityID']);
+    EventRowReaders.lifeConditions(rec, row);
+    rec.mateStep = mateStep(row);
     rec.answers = CellReaders.readAnswers(row);
     return rec;
   }
 
   static readDecisionChoose(row: TableRow, ctx: CellContext): DecisionChooseInfo {
-    const rec = EventRowReaders.common(new DecisionChooseInfo(), row, ctx);
-    rec.eventID = CellText.plain(row['eventID']);
-    rec.event = CellText.plain(row['event']);
-    EventRowReaders.ranges(rec, row, ctx);
+    const rec = EventRowReaders.shown(new DecisionChooseInfo(), row, ctx);
     rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
-    rec.death = CellText.plain(row['death']);
-    rec.love = bar(row['love']);
-    rec.loveD = bar(row['loveD']);
-    rec.withPictures = CellReaders.readPictures(row['withPictures']);
-    rec.step = bar(row['step']);
-    rec.pass = CellText.plain(row['pass']);
-    rec.mateStep = NumberListReader.parseNumberArray(row['mateStep'], '_');
-    rec.personalityID = bar(row['personalityID']);
-    rec.SceneRecognition = CellText.plain(row['SceneRecognition']);
-    rec.bianshen = CellText.plain(row['bianshen']);
+    EventRowReaders.lifeConditions(rec, row);
+    rec.mateStep = mateStep(row);
+    EventRowReaders.scene(rec, row);
     return rec;
   }
 
   static readChance(row: TableRow, ctx: CellContext): ChanceEventInfo {
-    const rec = EventRowReaders.common(new ChanceEventInfo(), row, ctx);
+    const rec = EventRowReaders.shown(new ChanceEventInfo(), row, ctx);
+    rec.triggerAll = TriggerExpression.parseTriggerArray(row['triggerAll']);
+    rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
+    EventRowReaders.lifeConditions(rec, row);
+    EventRowReaders.scene(rec, row);
+    rec.must = CellReaders.readMust(row['must']);
+    return rec;
+  }
+
+  /** The columns of a row shown as a line of the life: its id, text, attribute ranges and whether it is fatal. */
+  private static shown<T extends ShownEventInfo>(rec: T, row: TableRow, ctx: CellContext): T {
+    EventRowReaders.common(rec, row, ctx);
     rec.eventID = CellText.plain(row['eventID']);
     rec.event = CellText.plain(row['event']);
     EventRowReaders.ranges(rec, row, ctx);
-    rec.triggerAll = TriggerExpression.parseTriggerArray(row['triggerAll']);
-    rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
     rec.death = CellText.plain(row['death']);
+    return rec;
+  }
+
+  /** Love, pictures, steps, break-through and personality, read alike by the tables that have them. */
+  private static lifeConditions(rec: LifeConditioned, row: TableRow): void {
     rec.love = bar(row['love']);
     rec.loveD = bar(row['loveD']);
     rec.withPictures = CellReaders.readPictures(row['withPictures']);
     rec.step = bar(row['step']);
     rec.pass = CellText.plain(row['pass']);
     rec.personalityID = bar(row['personalityID']);
+  }
+
+  private static scene(rec: DecisionChooseInfo | ChanceEventInfo, row: TableRow): void {
     rec.SceneRecognition = CellText.plain(row['SceneRecognition']);
     rec.bianshen = CellText.plain(row['bianshen']);
-    rec.must = CellReaders.readMust(row['must']);
-    return rec;
   }
 
   private static common<T extends EventInfo>(rec: T, row: TableRow, ctx: CellContext): T {
