@@ -21,8 +21,6 @@ const EXPECT = CARRIES_EXPECT;
 export interface BirthFacts {
   readonly event: EventData;
   readonly info: EventRow;
-  /** A small number of the birth row's own, from 1 up, by which rules settled by the birth are kept. */
-  readonly index: number;
   readonly genders: readonly number[];
   readonly genderBits: number;
   readonly family: unknown;
@@ -38,8 +36,6 @@ export interface BirthFacts {
 export class EventEligibility {
   private static readonly tests = new WeakMap<EventRow, RowTest>();
   private static lastBirth: BirthFacts | null = null;
-  private static readonly birthIndexes = new WeakMap<EventRow, number>();
-  private static births = 0;
 
   /** The fixed-shape reading of a row, made once per row. */
   static testOf(row: EventRow): RowTest {
@@ -68,13 +64,8 @@ export class EventEligibility {
     const memo = EventEligibility.lastBirth;
     if (memo && memo.event === birth && memo.info === birth.info) return memo;
     const genders = birth.info.gender ?? [];
-    let index = EventEligibility.birthIndexes.get(birth.info);
-    if (index === undefined) {
-      index = ++EventEligibility.births;
-      EventEligibility.birthIndexes.set(birth.info, index);
-    }
     const facts: BirthFacts = {
-      event: birth, info: birth.info, index, genders, genderBits: genderMask(genders), family: birth.info.family,
+      event: birth, info: birth.info, genders, genderBits: genderMask(genders), family: birth.info.family,
       human: genders.includes(1) || genders.includes(2),
     };
     EventEligibility.lastBirth = facts;
