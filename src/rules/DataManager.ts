@@ -174,7 +174,7 @@ export class DataManager {
       keepsAges: true,
       fileById: (rec) => DataManager.append(this.pluginEventListByID, rec.powerID, rec),
       check: (rec, ctx) => {
-        if (!PluginEventInfo.hasScheduleAge(rec)) ctx.warn('age', 'a plugin event needs an age above 0 or a range; it is never scheduled');
+        if (!PluginEventInfo.hasScheduleAge(rec)) ctx.warn('age', 'a plugin event needs an age or a range above 0; it is never scheduled');
       },
     }, this.pluginEventList);
   }

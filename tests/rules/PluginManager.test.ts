@@ -198,17 +198,22 @@ describe('scheduling a life\'s plugins', () => {
     expect(em.pluginChoosePowerID).toEqual([47]);
   });
 
-  it('skips plugin rows of any age, of the form X+N or of age 0, with a warning at load', () => {
+  it('skips plugin rows of any age, of the form X+N, of age 0 or of a range from 0, with a warning at load', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const ctx = setUp({
       PluginChoose: [plugin(9, 4)],
-      PluginEvent: [pluginEvent(40901, 9, '*'), pluginEvent(40902, 9, '10001+3'), pluginEvent(40903, 9, 0)],
+      PluginEvent: [
+        pluginEvent(40901, 9, '*'), pluginEvent(40902, 9, '10001+3'), pluginEvent(40903, 9, 0), pluginEvent(40904, 9, '0~2'),
+      ],
     });
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledTimes(4);
     ctx.pm.pluginRanList = [0];
     ctx.pm.pluginChooseList = [0];
+    const { calls } = scriptRolls([0, 0, 0, 0]);
     ctx.em.Init();
+    expect(calls.length).toBe(2);
     expect(Object.keys(ctx.em.mainEventList)).toEqual(['0']);
+    expect(ctx.em.mainEventList[0]).toBe(ctx.em.bornEventData);
     expect(ctx.em.bornEventData?.id).toBe(10001);
     expect(ctx.em.pluginChoosePowerID).toEqual([9]);
   });

@@ -15,11 +15,11 @@ export class PluginEventInfo extends ShownEventInfo {
   ages?: number[];
 
   /**
-   * A plugin row needs an age range or one age above 0: any other would be filed under age 0 over the birth,
-   * so scheduling skips it.
+   * A plugin row needs one age above 0 or an age range that starts above 0: any other could be filed under age 0
+   * over the birth, whose gender and family the whole life's draws then would no longer see, so scheduling skips it.
    */
   static hasScheduleAge(row: { age?: number; ageTrigger?: number; ages?: number[] }): boolean {
-    if (row.ages) return row.ages.length > 0;
+    if (row.ages) return (row.ages[0] ?? 0) > 0;
     return row.age !== undefined && row.age > 0 && row.age <= LifeRules.TRIGGER_ID_FLOOR && row.ageTrigger === undefined;
   }
 }
