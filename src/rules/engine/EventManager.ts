@@ -13,7 +13,7 @@ import { PluginScheduling } from '../plugin/PluginScheduling';
 import type { AgeIndex } from '../tables/TableTypes';
 import { EventData } from './EventData';
 import { CandidateList } from './CandidateList';
-import { EventEligibility, type BirthFacts } from './EventEligibility';
+import { EventEligibility } from './EventEligibility';
 import { GatherableRows } from './GatherableRows';
 import type { GatherSource } from './GatherPlan';
 import { eEventType } from './eEventType';
@@ -174,14 +174,10 @@ export class EventManager implements LifeState {
   ChooseEvent(kind: eEventType): void {
     const candidates = this.candidates;
     candidates.clear();
-    this.gather(kind, EventEligibility.birthOf(this), DataManager.Instance);
+    const sources = [{ table: EventManager.tableOf(kind), kind }];
+    this.gatherable.planFor(sources, kind, this.age, this.step).collect(this, EventEligibility.birthOf(this), candidates);
     for (let i = 0; i < candidates.count; i++) this.prepareEventList.push(EventManager.eventOf(candidates, i));
     candidates.clear();
-  }
-
-  private gather(kind: eEventType, birth: BirthFacts | null, data: DataManager): void {
-    const sources = [{ table: EventManager.tableOf(kind, data), kind }];
-    this.gatherable.planFor(sources, kind, this.age, this.step).collect(this, birth, this.candidates);
   }
 
   /** The yearly draw's tables in their order, the same list while the tables stand. */
