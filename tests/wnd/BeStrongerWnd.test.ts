@@ -6,7 +6,8 @@ import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { BeStrongerWnd } from '../../src/wnd/BeStrongerWnd';
 import type { BeStrongerUI } from '../../src/wnd/ui/BeStrongerUI';
 import type { GameHarness } from '../harness/GameHarness';
-import { bootProgressWorld, shown, storedSave, videosAnswer, type ProgressWorldOptions } from './support/ProgressWorld';
+import { bootProgressWorld, shown, storedSave, type ProgressWorldOptions } from './support/ProgressWorld';
+import { videosAnswer } from './support/VideoAnswers';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -13,7 +13,8 @@ import { LoveCurve } from '../../src/wnd/mate/LoveCurve';
 import type { MateWnd } from '../../src/wnd/MateWnd';
 import type { MateWndUI } from '../../src/wnd/ui/MateWndUI';
 import type { GameHarness } from '../harness/GameHarness';
-import { bootProgressWorld, shown, storedSave, videosAnswer } from './support/ProgressWorld';
+import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
+import { videosAnswer } from './support/VideoAnswers';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,7 +6,8 @@ import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { PersonalityWnd } from '../../src/wnd/PersonalityWnd';
 import type { PersonalityWndUI } from '../../src/wnd/ui/PersonalityWndUI';
 import type { GameHarness } from '../harness/GameHarness';
-import { bootProgressWorld, shown, storedSave, videosAnswer } from './support/ProgressWorld';
+import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
+import { videosAnswer } from './support/VideoAnswers';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -14,7 +14,7 @@ import { ResultWnd as ResultWndClass } from '../../src/wnd/ResultWnd';
 import type { PromotionEntry } from '../../src/wnd/result/PromotionSource';
 import type { ResultWndUI } from '../../src/wnd/ui/ResultWndUI';
 import type { GameHarness } from '../harness/GameHarness';
-import { videosAnswer } from './support/ShopWorld';
+import { videosAnswer } from './support/VideoAnswers';
 import { bootResultWorld, endLife, saved, type LifeEnd, type ResultWorldOptions } from './support/ResultWorld';
 
 const defaultPromotions = ResultWndClass.promotions;

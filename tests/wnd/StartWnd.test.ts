@@ -4,7 +4,8 @@ import { DataManager } from '../../src/rules/DataManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { StartWnd } from '../../src/wnd/StartWnd';
-import { bootShopWorld, laterLife, shopSkin, videosAnswer } from './support/ShopWorld';
+import { bootShopWorld, laterLife, shopSkin } from './support/ShopWorld';
+import { videosAnswer } from './support/VideoAnswers';
 
 afterEach(() => vi.restoreAllMocks());
 

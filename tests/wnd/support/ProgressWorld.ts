@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { PlatformManager } from '../../../src/boot/PlatformManager';
 import type { UserData } from '../../../src/common/UserData';
 import type { PlatformName } from '../../../src/platform/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
@@ -53,16 +52,6 @@ export async function bootProgressWorld(options: ProgressWorldOptions = {}): Pro
   DataManager.Instance.ParseLifeConfig(lifeTable());
   warn.mockRestore();
   return h;
-}
-
-/** Rewarded videos answer with `result` (0 watched, 2 closed early); returns the placements asked for. */
-export function videosAnswer(result: number): string[] {
-  const asked: string[] = [];
-  vi.spyOn(PlatformManager.instance, 'ShowAd').mockImplementation((type, callback, caller) => {
-    asked.push(type);
-    callback.call(caller, result);
-  });
-  return asked;
 }
 
 /** The attached window of a type, or a failure naming it. */

@@ -1,7 +1,5 @@
-import { vi } from 'vitest';
 import type { Sprite } from '../../../src/engine/display/Sprite';
 import type { UserData } from '../../../src/common/UserData';
-import { PlatformManager } from '../../../src/boot/PlatformManager';
 import type { PlatformName } from '../../../src/platform/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
 import { EnWndType } from '../../../src/UIManager/EnWndType';
@@ -29,19 +27,6 @@ export async function bootShopWorld(options: ShopWorldOptions = {}): Promise<Gam
 /** A save past its first life, with plenty of fortune. */
 export function laterLife(extra: Partial<UserData> = {}): Partial<UserData> {
   return { bornNum: 3, fortune: 100, ...extra };
-}
-
-/**
- * Rewarded videos answer with `result` (0 watched, 2 closed early); returns the placement keys asked for.
- * On the web every video answers 0 at once, so only other answers need this.
- */
-export function videosAnswer(result: number): string[] {
-  const asked: string[] = [];
-  vi.spyOn(PlatformManager.instance, 'ShowAd').mockImplementation((type, callback, caller) => {
-    asked.push(type);
-    callback.call(caller, result);
-  });
-  return asked;
 }
 
 export function shop(h: GameHarness): PluginChooseWnd {
