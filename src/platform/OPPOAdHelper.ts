@@ -1,11 +1,11 @@
-import type { AdService, NativeAdHandler } from './AdService';
-import type { AdHost, HostNativeAd, HostNativeAdLoaded } from './HostAdApi';
-import { InterstitialGate } from './InterstitialGate';
+import type { NativeAdHandler } from './AdService';
+import type { HostNativeAd, HostNativeAdLoaded } from './HostAdApi';
 import { NativeAd } from './NativeAd';
 import { OPPOBanner } from './OPPOBanner';
 import { OPPOBox } from './OPPOBox';
 import { OPPOTitle } from './OPPOTitle';
 import { OPPOVideo } from './OPPOVideo';
+import { OVAdHelper } from './OVAdHelper';
 import { OVInterstitial } from './OVInterstitial';
 import { Tools } from './Tools';
 import { ZR } from './ZR';
@@ -25,11 +25,7 @@ interface NativeAdPicture {
  * The ad service of OPPO. One banner serves the whole run; every native-ad request first hides it. The
  * interstitial is throttled here, not in the screens.
  */
-export class OPPOAdHelper implements AdService {
-  readonly bannerIds: string[];
-  readonly videoIds: string[];
-  readonly interstitialIds: string[];
-  readonly nativeIds: string[];
+export class OPPOAdHelper extends OVAdHelper {
   readonly boxIds: string[];
   readonly titleIds: string[];
   banner: OPPOBanner;
@@ -37,38 +33,21 @@ export class OPPOAdHelper implements AdService {
   nativeAd: NativeAd;
   box: OPPOBox;
   title: OPPOTitle;
-  interstitial: OVInterstitial | null = null;
-  interstitialIdList: string[];
-  readonly gate = new InterstitialGate();
   _nativeAdList: PendingNativeAd[] = [];
   _curNativeAd: HostNativeAd | null = null;
   _curAdId = '';
-  private readonly mini: AdHost;
 
   constructor() {
+    super();
     const config = ZR.config;
-    this.mini = ZR.mini ?? {};
-    this.bannerIds = [...(config?.bannerIds ?? [])];
-    this.videoIds = [...(config?.videoIds ?? [])];
-    this.interstitialIds = [...(config?.interstitialIds ?? [])];
-    this.nativeIds = [...(config?.nativeIds ?? [])];
     this.boxIds = [...(config?.boxIds ?? [])];
     this.titleIds = [...(config?.titleIds ?? [])];
-    this.interstitialIdList = [...this.interstitialIds];
     this.banner = new OPPOBanner(this.mini);
     this.video = new OPPOVideo(this.mini);
     this.nativeAd = new NativeAd(this.mini);
     this.box = new OPPOBox(this.mini);
     this.title = new OPPOTitle(this.mini);
     this.init();
-  }
-
-  get showInterstitialCount(): number {
-    return this.gate.showInterstitialCount;
-  }
-
-  get lastShowInterstitialTime(): number {
-    return this.gate.lastShowInterstitialTime;
   }
 
   init(): void {
@@ -87,15 +66,6 @@ export class OPPOAdHelper implements AdService {
 
   hideBanner(): void {
     this.banner.hide();
-  }
-
-  showVideo(complete: (isEnded: boolean) => void, videoId?: string): void {
-    this.video.show(videoId ? videoId : Tools.RandomOne(this.videoIds), complete);
-  }
-
-  /** The ad module's show and close handlers are not used: the gate handles the banner itself. */
-  showInterstitial(): void {
-    this.gate.request(this.interstitial, this.interstitialIdList[0], this);
   }
 
   showNativeAd(type = 0, callback?: NativeAdHandler): void {

@@ -11,6 +11,9 @@ export abstract class OVVideo {
 
   constructor(protected readonly mini: AdHost) {}
 
+  /** Plays a video of this unit; the callback hears once whether it was watched to the end. */
+  abstract show(unitId: string | undefined, closedCallback?: ((isEnded: boolean) => void) | null): void;
+
   /** Replaces the current host object with one for this unit and plays it. */
   protected play(unit: HostAdUnit): void {
     this.ad?.destroy?.();
