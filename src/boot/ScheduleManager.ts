@@ -101,7 +101,7 @@ export class ScheduleManager {
 
   /** The default scene background, started and not waited for. */
   LoadCommonImg(): void {
-    const url = Define.RootUrl + Define.UIUrl + 'sceneBg/moren.png';
+    const url = Define.UIImageUrl('sceneBg/moren');
     Loader.load(url, new Handler(this, (picture: unknown) => {
       if (picture === null) console.error(`[ScheduleManager] default scene background failed: ${url}`);
     }));

@@ -23,4 +23,9 @@ export class Define {
     Define.EventIconUrl =
       host === PlatformNames.TT ? Define.RootUrl + 'eventIcon/' : Define.RootUrl + Define.UIUrl + 'eventIcon/';
   }
+
+  /** The url of a ".png" below the host's UI root; read at each call, since the root is settled at start-up. */
+  static UIImageUrl(name: string): string {
+    return Define.RootUrl + Define.UIUrl + name + '.png';
+  }
 }

@@ -69,7 +69,7 @@ export class ArcWnd extends WndBase {
     CellPart.Of<Label>(cell, 'txtName', SCENE).text = String(info.achievement ?? '');
     CellPart.Of<Label>(cell, 'txtCondition', SCENE).text = String(info.achievementD ?? '');
     CellPart.Of<Image>(cell, 'imgHave', SCENE).visible = ClientManger.Instance.userData.arc.includes(id);
-    const path = Define.RootUrl + Define.UIUrl + 'arc/' + String(info.iconID ?? '') + '.png';
+    const path = Define.UIImageUrl('arc/' + String(info.iconID ?? ''));
     CellPart.Of<Image>(cell, 'imgBg', SCENE).skin = path;
     Helper.LoadCommonImg(IMAGE_GROUP, path);
   }

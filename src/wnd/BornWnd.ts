@@ -57,7 +57,7 @@ export class BornWnd extends WndBase {
       skin.imgIcon.visible = false;
       skin.txtContent.y = TEXT_Y_WITHOUT_PICTURE;
     } else {
-      const path = Define.RootUrl + Define.UIUrl + 'born/born' + String(info.family ?? '') + '.png';
+      const path = Define.UIImageUrl('born/born' + String(info.family ?? ''));
       skin.imgIcon.visible = true;
       skin.imgIcon.skin = path;
       Helper.LoadCommonImg(IMAGE_GROUP, path);

@@ -95,7 +95,7 @@ export class MainHeightChangeItem extends MainWndItemUI implements HeightChangeI
         num.text = value > 0 ? '+' + value : String(value);
         num.color = value > 0 ? GAIN : LOSS;
       }
-      if (icon) icon.skin = Define.RootUrl + Define.UIUrl + 'eventAddIcon/addIcon' + i + '.png';
+      if (icon) icon.skin = Define.UIImageUrl('eventAddIcon/addIcon' + i);
       shown.push(item);
     }
     shown.forEach((item, k) => {
@@ -111,7 +111,7 @@ export class MainHeightChangeItem extends MainWndItemUI implements HeightChangeI
     const ach = data.id === undefined ? undefined : DataManager.Instance.achievementListByEventID[data.id];
     if (!ach) return false;
     const iconID = ResName.Safe(ach.iconID, 'achievement icon');
-    const url = iconID === null ? '' : Define.RootUrl + Define.UIUrl + 'arc/' + iconID + '.png';
+    const url = iconID === null ? '' : Define.UIImageUrl('arc/' + iconID);
     if (url) Helper.LoadCommonImg('MainWndItem', url);
     this.imgArcIcon.skin = url;
     const name = ach.achievement === undefined || ach.achievement === null ? '' : String(ach.achievement);

@@ -93,7 +93,7 @@ export class PersonalityWnd extends WndBase {
     const info = this.m_listData[index];
     if (!skin || !info) return;
     const part = <T extends Sprite>(name: string): T => CellPart.Of<T>(cell, name, SCENE);
-    const picture = Define.RootUrl + Define.UIUrl + 'personality/' + String(info.personalityID) + '.png';
+    const picture = Define.UIImageUrl('personality/' + String(info.personalityID));
     // The cards stay loaded for the whole run: the group is recorded but never released.
     Helper.LoadCommonImg(IMAGE_GROUP, picture);
     part<Image>('imgCard').skin = picture;

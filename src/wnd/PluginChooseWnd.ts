@@ -181,7 +181,7 @@ export class PluginChooseWnd extends WndBase {
     CellPart.Of<Label>(cell, 'txtPrice', SCENE).text = String(this.PriceOf(pluginIndex));
     CellPart.Of<Image>(cell, 'goChoose', SCENE).visible = this.mChooseID.includes(index);
     const button = CellPart.Of<Button>(cell, 'btnPluginChoose', SCENE);
-    button.skin = Define.RootUrl + Define.UIUrl + 'pluginChoose/bg' + String(info.level ?? '') + '.png';
+    button.skin = Define.UIImageUrl('pluginChoose/bg' + String(info.level ?? ''));
     // Cells are recycled: the tap of a cell always belongs to the row it shows now.
     button.offAll(Events.CLICK);
     button.on(Events.CLICK, this, this.OnPluginChooseClick, [index]);

@@ -132,7 +132,7 @@ export class QuestionWnd extends WndBase {
     const first = info.withPictures[0];
     const kind = Math.min(Number(info.questionType), LAST_PICTURE_KIND);
     const name = first !== undefined ? 'decisionIcon/' + String(first) : 'question/question' + String(kind);
-    const path = Define.RootUrl + Define.UIUrl + name + '.png';
+    const path = Define.UIImageUrl(name);
     image.skin = path;
     image.width = PICTURE_WIDTH;
     image.height = PICTURE_HEIGHT;

@@ -52,7 +52,7 @@ export class RankWnd extends WndBase {
     CellPart.Of<Label>(cell, 'txtRank', SCENE).text = String(item.rank) + '.';
     CellPart.Of<Label>(cell, 'txtName', SCENE).text = item.name;
     CellPart.Of<Label>(cell, 'txtScore', SCENE).text = String(item.score);
-    CellPart.Of<Image>(cell, 'imgRank', SCENE).skin = Define.RootUrl + Define.UIUrl + 'rank/' + String(item.rank) + '.png';
+    CellPart.Of<Image>(cell, 'imgRank', SCENE).skin = Define.UIImageUrl('rank/' + String(item.rank));
   }
 
   private OnBtnCloseClick(): void {

@@ -186,7 +186,7 @@ export class ResultWnd extends WndBase {
     }
     title.text = String(info.achievement ?? '');
     isNew.visible = row.isNew;
-    const path = Define.RootUrl + Define.UIUrl + 'arc/' + String(info.iconID ?? '') + '.png';
+    const path = Define.UIImageUrl('arc/' + String(info.iconID ?? ''));
     icon.skin = path;
     Helper.LoadCommonImg(IMAGE_GROUP, path);
   }

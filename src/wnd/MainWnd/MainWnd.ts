@@ -201,7 +201,7 @@ export class MainWnd extends MainWndAutoPlay {
     const kind = Number(EventManager.Instance.questionEventData?.info.questionType);
     this.imageID = kind === 1 || kind === 2 || kind === 3 ? kind : 4;
     MainWnd.ResetIcon(marker);
-    this.LoadImg(marker, Define.RootUrl + Define.UIUrl + 'decisionIcon/' + this.imageID + '.png');
+    this.LoadImg(marker, Define.UIImageUrl('decisionIcon/' + this.imageID));
     marker.visible = true;
     this.openAnim = true;
   }

@@ -121,7 +121,7 @@ export class MainWndLook extends MainWndBase {
     const scene = ResName.Safe(wanted, 'scene') ?? DEFAULT_SCENE;
     if (scene === this.mCurSceneID) return;
     this.mCurSceneID = scene;
-    const url = Define.RootUrl + Define.UIUrl + 'sceneBg/' + scene + '.png';
+    const url = Define.UIImageUrl('sceneBg/' + scene);
     if (start) {
       this.ShowScene(url);
       return;
@@ -282,7 +282,7 @@ export class MainWndLook extends MainWndBase {
   /** The decision item picture fades in and rises away, slower at higher speed factors. */
   GetDecisionItem(id: number): void {
     const img = this.ui.imgDecisionItem;
-    this.LoadImg(img, Define.RootUrl + Define.UIUrl + 'decisionItemIcon/' + id + '.png');
+    this.LoadImg(img, Define.UIImageUrl('decisionItemIcon/' + id));
     Tween.clearAll(img);
     img.alpha = 0;
     img.y = 0;

@@ -86,8 +86,7 @@ export class PluginUnlockPart {
       ? String(row.description ?? '')
       : '消耗' + String(PluginUnlockPart.PriceOf(id)) + '福气解锁';
     CellPart.Of<Label>(cell, 'txtName', ROW).text = String(row.name ?? '');
-    CellPart.Of<Image>(cell, 'imgBg', ROW).skin =
-      Define.RootUrl + Define.UIUrl + 'pluginChoose/unlock' + String(row.level ?? '') + '.png';
+    CellPart.Of<Image>(cell, 'imgBg', ROW).skin = Define.UIImageUrl('pluginChoose/unlock' + String(row.level ?? ''));
   }
 
   OnPluginItemBtnClick(id: number): void {
