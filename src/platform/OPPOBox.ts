@@ -1,5 +1,6 @@
 import type { AdHost, HostAdError, HostGamePortalAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
+import { OVHostVersion } from './OVHostVersion';
 import { ZR } from './ZR';
 
 /** The oldest OPPO host version with game portal ads. */
@@ -13,7 +14,7 @@ export class OPPOBox {
   constructor(private readonly mini: AdHost) {}
 
   showBoxAd(id: string | undefined): void {
-    const version = this.mini.getSystemInfoSync?.().platformVersionCode ?? 0;
+    const version = OVHostVersion.Of(this.mini);
     if (version < MIN_VERSION || typeof this.mini.createGamePortalAd !== 'function') {
       console.log(`[OPPOBox] host version ${version} has no game portal ad`);
       return;

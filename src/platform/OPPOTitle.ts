@@ -1,5 +1,6 @@
 import type { AdHost, HostGameBannerAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
+import { OVHostVersion } from './OVHostVersion';
 
 /** The oldest OPPO host version with game banner ads. */
 const MIN_VERSION = 1076;
@@ -11,7 +12,7 @@ export class OPPOTitle {
   constructor(private readonly mini: AdHost) {}
 
   showTitleAd(id: string | undefined): void {
-    const version = this.mini.getSystemInfoSync?.().platformVersionCode ?? 0;
+    const version = OVHostVersion.Of(this.mini);
     if (version < MIN_VERSION || typeof this.mini.createGameBannerAd !== 'function') {
       console.log(`[OPPOTitle] host version ${version} has no game banner ad`);
       return;

@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import type { AdHost, HostBannerAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
+import { OVHostVersion } from './OVHostVersion';
 
 /** The oldest VIVO host version that draws banners, and the shortest time between two accepted shows. */
 const MIN_VERSION = 1031;
@@ -37,7 +38,7 @@ export class VIVOBanner {
   }
 
   private make(posId: string | undefined): boolean {
-    const version = this.mini.getSystemInfoSync?.().platformVersionCode ?? 0;
+    const version = OVHostVersion.Of(this.mini);
     if (version < MIN_VERSION || typeof this.mini.createBannerAd !== 'function') return false;
     const banner = this.mini.createBannerAd({ posId, style: {} });
     banner.onResize(() => undefined);

@@ -1,3 +1,4 @@
+import { OVHostVersion } from './OVHostVersion';
 import { OVVideo } from './OVVideo';
 import { PlatformTips } from './PlatformTips';
 
@@ -11,7 +12,7 @@ const MIN_VERSION = 1041;
 export class VIVOVideo extends OVVideo {
   show(posId: string | undefined, closedCallback: ((isEnded: boolean) => void) | null = null): void {
     this._closedCallback = closedCallback;
-    const version = this.mini.getSystemInfoSync?.().platformVersionCode ?? 0;
+    const version = OVHostVersion.Of(this.mini);
     if (version < MIN_VERSION) {
       console.log(`[VIVOVideo] host version ${version} plays no rewarded video`);
       return;
