@@ -12,7 +12,6 @@ import { BREAK_THROUGH_FORTUNE } from './rein/ReinRowText';
 import type { ReinWndUI } from './ui/ReinWndUI';
 
 const LIST_WIDTH = 881;
-const LIST_HEIGHT = 1294;
 
 /**
  * The monument of accumulated fortune: every stage of the stage table, revealed as the accumulated fortune
@@ -37,7 +36,8 @@ export class ReinWnd extends WndBase {
     this.m_skin = skin;
     const list = new HeightChangeList<SenseLife>();
     list.width = LIST_WIDTH;
-    list.height = LIST_HEIGHT;
+    // The frame grows with tall stages; the scrolling rows fill whatever it was given.
+    list.height = skin.list.height;
     list.vScrollBar.elasticDistance = 0;
     list.SetData(this.m_itemData);
     list.Init(ReinHeightChangeItem, 'wnd/ReinItem.scene');
