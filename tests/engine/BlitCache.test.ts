@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BlitCache } from '../../src/engine/backends/browser/BlitCache';
+import { Texture } from '../../src/engine/res/Texture';
+
+const texture = (): Texture => new Texture('res/row.png', { width: 10, height: 10 } as never);
 
 describe('BlitCache', () => {
   it('keeps the recently used pictures within its pixel and entry bounds, freeing the ones it drops', () => {
@@ -21,6 +24,20 @@ describe('BlitCache', () => {
     cache.set('k', 'old', 30);
     cache.set('k', 'new', 20);
     expect([cache.get('k'), cache.usedPixels, freed]).toEqual(['new', 20, ['old']]);
+  });
+
+  it('drops pictures cut from a released texture', () => {
+    const row = texture();
+    const other = texture();
+    const cache = new BlitCache<string>(100, 10);
+    cache.set('row', 'R', 10, row);
+    cache.set('other', 'O', 10, other);
+    cache.set('text', 'T', 10);
+    row.released = true;
+    expect(cache.get('row')).toBeUndefined();
+    other.released = true;
+    cache.dropReleased();
+    expect([cache.size, cache.get('text'), cache.usedPixels]).toEqual([1, 'T', 10]);
   });
 
   it('refuses a picture that would push out most of the others', () => {

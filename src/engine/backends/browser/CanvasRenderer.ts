@@ -42,8 +42,10 @@ export class CanvasRenderer implements Renderer {
   private base = { a: 1, d: 1, e: 0, f: 0 };
   private stage: Stage | null = null;
   private glowScale = 1;
-  /** Static text lines as ready pictures, bounded to about eight full 1080 × 1920 screens. */
+  /** Nine-slices at their drawn sizes and static texts, bounded to about eight full 1080 × 1920 screens. */
   private readonly blits = new BlitCache<Picture>(16_000_000, 1024, (p) => p.image.close());
+  private readonly textureIds = new WeakMap<Texture, number>();
+  private nextTextureId = 1;
   private readonly measuring: OffscreenCanvasRenderingContext2D;
   /** The canvas transform, kept here with its save/restore stack: reading it back from the canvas is slow. */
   private matrix: DeviceMatrix = [1, 0, 0, 1, 0, 0];
@@ -90,6 +92,7 @@ export class CanvasRenderer implements Renderer {
       ctx.clip();
     }
     ctx.clearRect(0, 0, cw, ch);
+    this.blits.dropReleased();
   }
 
   end(): void {
@@ -147,13 +150,40 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Each piece is cut into its own small canvas once, so stretching a piece never blends in the pixels of
-   * its neighbours (drawing a sub-rectangle of a scaled picture samples across its edge).
+   * its neighbours (drawing a sub-rectangle of a scaled picture samples across its edge). The nine pieces
+   * at a drawn size are then kept as one picture in device pixels, so a row background costs one blit.
    */
   drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void {
+    const place = this.shadowed() ? null : this.devicePlace(0, 0);
+    const cw = place ? Math.ceil(width * place.sx + place.fx) : 0;
+    const ch = place ? Math.ceil(height * place.sy + place.fy) : 0;
+    if (!place || cw <= 0 || ch <= 0 || !this.blits.fits(cw * ch)) {
+      // Under a shadow each piece casts its own over its neighbours: that is drawn piece by piece.
+      this.drawPieces(this.ctx, texture, grid, width, height);
+      return;
+    }
+    const key = `n|${this.textureId(texture)}|${grid.top},${grid.right},${grid.bottom},${grid.left}|${width}x${height}|${place.key}`;
+    let picture = this.blits.get(key);
+    if (!picture) {
+      const canvas = new OffscreenCanvas(cw, ch);
+      const c = canvas.getContext('2d');
+      if (!c) {
+        this.drawPieces(this.ctx, texture, grid, width, height);
+        return;
+      }
+      c.setTransform(place.sx, 0, 0, place.sy, place.fx, place.fy);
+      this.drawPieces(c, texture, grid, width, height);
+      picture = { image: canvas.transferToImageBitmap(), left: 0, top: 0 };
+      this.blits.set(key, picture, cw * ch, texture);
+    }
+    this.blit(picture.image, place.ix, place.iy);
+  }
+
+  private drawPieces(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, texture: Texture, grid: SizeGrid, width: number, height: number): void {
     const cut = this.cutPieces(texture, grid);
     for (const p of slicePieces(texture.width, texture.height, grid, width, height)) {
       const canvas = cut.get(p.index);
-      if (canvas) this.ctx.drawImage(canvas, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
+      if (canvas) ctx.drawImage(canvas, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
     }
   }
 
@@ -268,5 +298,14 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(image, dx, dy);
     ctx.setTransform(a, b, c, d, e, f);
+  }
+
+  private textureId(texture: Texture): number {
+    let id = this.textureIds.get(texture);
+    if (id === undefined) {
+      id = this.nextTextureId++;
+      this.textureIds.set(texture, id);
+    }
+    return id;
   }
 }
