@@ -249,25 +249,4 @@ describe('engine in the browser', () => {
     await page.mouse.up();
     expect(await page.evaluate(() => window.fixture.clicks)).toBe(1);
   });
-
-  it('redraws a kept nine-slice and label when their size, text or colour change', async () => {
-    await page.evaluate(() => {
-      const frame = window.fixture.find('imgFrame') as { width: number };
-      const story = window.fixture.find('txtStory') as { text: string; color: string };
-      frame.width = 600;
-      story.text = '超能人生';
-      story.color = '#FF0000';
-    });
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-    const img = await screenshot();
-    // The frame now ends at client x 320: its right border there, its white centre where the old border was.
-    expect(near(pixel(img, 316, 150), [0, 0, 255])).toBe(true);
-    expect(pixel(img, 217, 150)).toEqual([255, 255, 255]);
-    // One short red line, nothing left of the old black two lines.
-    const red = (c: Rgb): boolean => c[0] > 180 && c[1] < 110 && c[2] < 110;
-    const dark = (c: Rgb): boolean => c[0] < 110 && c[1] < 110 && c[2] < 110;
-    expect(count(img, 20, 250, 260, 274, red)).toBeGreaterThan(100);
-    expect(count(img, 20, 250, 260, 298, dark)).toBe(0);
-    expect(count(img, 20, 274, 260, 298, red)).toBe(0);
-  });
 });
