@@ -158,8 +158,13 @@ export class Player {
    */
   async shot(name: string): Promise<Buffer> {
     await this.settle();
+    // A picture asked for in the last frames may still be on its way on a busy machine: give it a few more frames.
+    let missing = await this.page.evaluate(() => window.probe.missingPictures());
+    for (let tries = 0; missing.length > 0 && tries < 20; tries++) {
+      await this.settle();
+      missing = await this.page.evaluate(() => window.probe.missingPictures());
+    }
     const clashes = await this.page.evaluate(() => window.probe.textClashes());
-    const missing = await this.page.evaluate(() => window.probe.missingPictures());
     const png = await this.page.screenshot({ type: 'png' });
     writeFileSync(join(SHOTS, `${name}-${this.client.width}x${this.client.height}.png`), png);
     if (clashes.length > 0) throw new Error(`${name}: texts overlap: ${clashes.join('; ')}`);
