@@ -1,17 +1,15 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPage } from './support/buildPage';
 import { launchChromium } from './support/chromium';
 import { StaticServer } from './support/StaticServer';
+import { settle as settlePage, shot as shotPage, SHOTS } from './support/Screens';
 
 const here = dirname(fileURLToPath(import.meta.url));
-/** Screenshots are kept as test artifacts here (the folder is not committed). */
-const SHOTS = join(here, '../../test-results/screens');
 
 let work: string;
 let server: StaticServer;
@@ -33,34 +31,15 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
 });
 
+const settle = (): Promise<void> => settlePage(page);
+const shot = (name: string): Promise<number> => shotPage(page, name);
+
 afterAll(async () => {
   await browser?.close();
   await server?.stop();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-/** Waits for pictures and fonts to arrive and be drawn. */
-async function settle(): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-}
-
-/** Keeps a screenshot and returns how many distinct colours a coarse sample of it has (a blank page has one). */
-async function shot(name: string): Promise<number> {
-  await settle();
-  const png = await page.screenshot({ type: 'png' });
-  writeFileSync(join(SHOTS, `${name}.png`), png);
-  const img = PNG.sync.read(png);
-  const colours = new Set<number>();
-  for (let y = 0; y < img.height; y += 8) {
-    for (let x = 0; x < img.width; x += 8) {
-      const i = (y * img.width + x) * 4;
-      colours.add(((img.data[i] ?? 0) << 16) | ((img.data[i + 1] ?? 0) << 8) | (img.data[i + 2] ?? 0));
-    }
-  }
-  return colours.size;
-}
 
 async function click(name: string, nth = 0): Promise<void> {
   await settle();
