@@ -9,10 +9,12 @@ export class SingleManager {
   static instanceDict = new Map<SingleClass<unknown>, unknown>();
 
   static getOrCreateInstance<T>(cls: SingleClass<T>): T {
-    if (!SingleManager.instanceDict.has(cls)) {
-      SingleManager.instanceDict.set(cls, new cls());
+    let instance = SingleManager.instanceDict.get(cls) as T | undefined;
+    if (instance === undefined) {
+      instance = new cls();
+      SingleManager.instanceDict.set(cls, instance);
     }
-    return SingleManager.instanceDict.get(cls) as T;
+    return instance;
   }
 
   /** Forgets the instance, so the next request makes a new one. */

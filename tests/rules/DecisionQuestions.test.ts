@@ -46,6 +46,18 @@ describe('drawing the kind', () => {
     expect(kindsByRoll(odds, [8, 7], [59, 60])).toEqual([[59, 1], [60, -1]]);
   });
 
+  it('gives one control row the odds of each life\'s powers, however the lives follow one another', () => {
+    const { em } = life({ DecisionControl: [{ age: 10, questionType: '1_30|4_20', powerquestion7: '4_50', powerquestion8: '1_5' }] });
+    const kindAt29 = (powers: number[]) => {
+      em.pluginChoosePowerID = powers;
+      scriptRolls([29]);
+      const kind = em.GetDecisionControl(10);
+      vi.restoreAllMocks();
+      return kind;
+    };
+    expect([[], [7], [3, 7], [8], [7, 8], [8, 7], [], [7]].map(kindAt29)).toEqual([1, 4, 4, -1, 4, 4, 1, 4]);
+  });
+
   it('takes no roll for a control row without kinds', () => {
     const { em } = life({ DecisionControl: [{ age: 10, questionType: '' }] });
     const { calls } = scriptRolls();

@@ -24,8 +24,20 @@ describe('the record of a life read by slot', () => {
     record.set(20001, a);
     expect([record.view[20001], Object.keys(record.view), record.size]).toEqual([a, ['20001'], 1]);
     const held = record.view;
+    const b = event(20002);
+    record.set(20002, b);
+    expect(held[20002]).toBe(b);
     record.clear();
     expect([record.get(20001), record.size, Object.keys(record.view), held[20001]]).toEqual([undefined, 0, [], a]);
+  });
+
+  it('makes the writes that waited when the dictionary is first read, in the order they were made', () => {
+    const record = new SlotDictionary<number>();
+    record.set(NaN, 1);
+    record.set(-3, 2);
+    record.set(40201, 3);
+    record.set(-3, 4);
+    expect(Object.entries(record.view)).toEqual([['40201', 3], ['NaN', 1], ['-3', 4]]);
   });
 
   it('writes through at once to a dictionary given by other code', () => {

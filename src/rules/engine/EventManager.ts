@@ -15,6 +15,7 @@ import { EventData } from './EventData';
 import { CandidateList } from './CandidateList';
 import { EventEligibility } from './EventEligibility';
 import { GatherableRows } from './GatherableRows';
+import { IdSlots } from './IdSlots';
 import type { GatherSource } from './GatherPlan';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
@@ -160,13 +161,16 @@ export class EventManager implements LifeState {
       return true;
     }
     const index = candidates.pick();
-    const pick = index < 0 ? null : EventManager.eventOf(candidates, index);
-    candidates.clear();
-    if (!pick) {
+    if (index < 0) {
+      candidates.clear();
       this.curEventData = null;
       return true;
     }
-    this.fileDrawn(pick);
+    const pick = EventManager.eventOf(candidates, index);
+    const test = candidates.testAt(index);
+    const slot = candidates.kindAt(index) === eEventType.decision ? test.questionSlot : test.eventSlot;
+    candidates.clear();
+    this.fileDrawn(pick, slot);
     return true;
   }
 
@@ -219,14 +223,17 @@ export class EventManager implements LifeState {
     this.fileDrawn(pick);
   }
 
-  /** Files a drawn event: current event, schedule, record, then the fatal check, forced follow-ups, age triggers. */
-  private fileDrawn(pick: EventData): void {
+  /**
+   * Files a drawn event: current event, schedule, record, then the fatal check, forced follow-ups, age triggers.
+   * `slot` is the slot of the event's id, when the caller has it.
+   */
+  private fileDrawn(pick: EventData, slot = IdSlots.slotOf(pick.id)): void {
     if (pick.type !== eEventType.plugin && pick.type !== eEventType.decision) {
       this.curEventData = pick;
       if (this.age === 0) this.bornEventData = pick;
     }
     this.file(pick);
-    this.lifeRecord.set(pick.id, pick);
+    this.lifeRecord.setAt(slot, pick.id, pick);
     const row = pick.info;
     if (isFatal(row) && this.age > 0 && this.rebirthNum <= 0) {
       this.death = true;

@@ -39,6 +39,8 @@ export interface GatherSource {
  * taken out at this age, the lists are looked up again and the rows after the loaded ones fully tested.
  */
 export class GatherPlan {
+  /** The sources planned for; the yearly draw passes the same list while the tables stand. */
+  private readonly sources: readonly GatherSource[];
   private readonly tables: AgeIndex<EventRow>[] = [];
   /** The planting counts at this age and any age when last seen with no planted row in its lists. */
   private planted: number;
@@ -61,6 +63,7 @@ export class GatherPlan {
   private readonly weights: Float64Array;
 
   constructor(sources: readonly GatherSource[], readonly age: number, readonly step: number) {
+    this.sources = sources;
     this.planted = PlantedRows.changesAt(age);
     this.plantedAnyAge = PlantedRows.changesAt(ANY_AGE);
     const slots: number[] = [];
@@ -101,8 +104,10 @@ export class GatherPlan {
   /** Still right for these tables: the same tables, and at this age the same lists, none cut short. */
   fits(sources: readonly GatherSource[]): boolean {
     const tables = this.tables;
-    if (sources.length !== tables.length) return false;
-    for (let t = 0; t < tables.length; t++) if ((sources[t] as GatherSource).table !== tables[t]) return false;
+    if (sources !== this.sources) {
+      if (sources.length !== tables.length) return false;
+      for (let t = 0; t < tables.length; t++) if ((sources[t] as GatherSource).table !== tables[t]) return false;
+    }
     if (!this.touched()) return true;
     for (let t = 0; t < tables.length; t++) {
       const table = tables[t] as AgeIndex<EventRow>;

@@ -8,15 +8,23 @@ const DEFAULT_RATE = 20;
 
 /** The odds of a control row for one list of chosen powers, as kinds and rates in draw order. */
 interface DrawOdds {
-  readonly powers: readonly number[];
   readonly kinds: readonly number[];
   readonly rates: readonly number[];
 }
 
+/** A control row's odds without overrides, and with each list of overriding powers met so far. */
+interface KeptOdds {
+  readonly own: DrawOdds;
+  readonly byPowers: Map<string, DrawOdds>;
+}
+
 /** Draws the kind of question for a year from its control row and the chosen plugins' overrides. */
 export class QuestionOdds {
-  /** The odds are asked for every year and change only with the life's powers: kept per control row. */
-  private static readonly kept = new WeakMap<DecisionControlInfo, DrawOdds>();
+  /**
+   * The odds are asked for every year and change only with the life's powers that override the row: kept per
+   * control row and list of overriding powers (a row names few, so there are few such lists).
+   */
+  private static readonly kept = new WeakMap<DecisionControlInfo, KeptOdds>();
   private static withoutControl: DrawOdds | undefined;
 
   /** The kind to ask, or -1 for none; one roll unless the row lists no kinds. */
@@ -60,29 +68,31 @@ export class QuestionOdds {
 
   private static drawOdds(control: DecisionControlInfo | undefined, powers: readonly number[]): DrawOdds {
     if (!control) return (QuestionOdds.withoutControl ??= QuestionOdds.made(undefined, []));
-    // Most lives choose no power that changes this row's odds: those share the row's own odds.
-    const changing = QuestionOdds.changesOdds(control, powers) ? powers : [];
-    const known = QuestionOdds.kept.get(control);
-    if (known && QuestionOdds.samePowers(known.powers, changing)) return known;
-    const made = QuestionOdds.made(control, changing);
-    QuestionOdds.kept.set(control, made);
-    return made;
+    let kept = QuestionOdds.kept.get(control);
+    if (!kept) {
+      kept = { own: QuestionOdds.made(control, []), byPowers: new Map() };
+      QuestionOdds.kept.set(control, kept);
+    }
+    // Most lives choose no power that changes this row's odds: those share the row's own odds. Powers without
+    // a column of their own change nothing, so only the others, in their order, tell the odds apart.
+    let overriding: number[] | null = null;
+    for (let i = 0; i < powers.length; i++) {
+      const power = powers[i] as number;
+      if (control.powerquestions[power] !== undefined) (overriding ??= []).push(power);
+    }
+    if (!overriding) return kept.own;
+    const key = overriding.join(',');
+    let odds = kept.byPowers.get(key);
+    if (!odds) {
+      odds = QuestionOdds.made(control, overriding);
+      kept.byPowers.set(key, odds);
+    }
+    return odds;
   }
 
   private static made(control: DecisionControlInfo | undefined, powers: readonly number[]): DrawOdds {
     const odds = QuestionOdds.odds(control, powers);
-    return { powers: powers.slice(), kinds: odds.map((q) => parseInt(q.type, 10)), rates: odds.map((q) => q.rate) };
-  }
-
-  private static changesOdds(control: DecisionControlInfo, powers: readonly number[]): boolean {
-    for (let i = 0; i < powers.length; i++) if (control.powerquestions[powers[i] as number] !== undefined) return true;
-    return false;
-  }
-
-  private static samePowers(a: readonly number[], b: readonly number[]): boolean {
-    if (a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-    return true;
+    return { kinds: odds.map((q) => parseInt(q.type, 10)), rates: odds.map((q) => q.rate) };
   }
 
   /** Unused by the game: every entry of `rates` with the same kind sets the rate of the matching entry of `list`. */

@@ -5,8 +5,10 @@ export type NumberDictionary<V> = { [id: number]: V };
 
 /**
  * A numeric dictionary of the life (the record of the life, the chosen powers) together with its values by id
- * slot, which the eligibility test reads. Every write goes through `set`, which keeps both; other code reads the
- * dictionary through `view`.
+ * slot, which the eligibility test reads. Every write goes through `set`. The draws only ever read by slot, and
+ * adding a key to a dictionary keyed by large, sparse numbers is one of the dearest writes a script engine has:
+ * until other code gets hold of the dictionary (through `view`, or by giving it), the writes wait, and are made
+ * when it does; from then on each write reaches it at once.
  */
 export class SlotDictionary<V> {
   /** The value of each id by its slot (see `IdSlots`); undefined where the dictionary has none. */
@@ -14,9 +16,22 @@ export class SlotDictionary<V> {
   /** The number of keys of the dictionary. */
   size = 0;
   private readonly filled: number[] = [];
+  /** Ids written while no other code held the dictionary, in the order of writing. */
+  private readonly unwritten: number[] = [];
   private dict: NumberDictionary<V> = {};
+  /** Whether other code may hold the dictionary. */
+  private held = false;
 
   get view(): { readonly [id: number]: V | undefined } {
+    if (!this.held) {
+      const unwritten = this.unwritten;
+      for (let i = 0; i < unwritten.length; i++) {
+        const id = unwritten[i] as number;
+        this.dict[id] = this.get(id) as V;
+      }
+      unwritten.length = 0;
+      this.held = true;
+    }
     return this.dict;
   }
 
@@ -24,40 +39,51 @@ export class SlotDictionary<V> {
   clear(): void {
     this.forget();
     this.dict = {};
+    this.held = false;
   }
 
   /** Takes `dict`, given by other code, as the dictionary. */
   reset(dict: NumberDictionary<V>): void {
     this.forget();
     this.dict = dict;
+    this.held = true;
     for (const key of Object.keys(dict)) {
       const id = IdSlots.idOfKey(key);
       if (id === undefined) this.size++;
-      else this.keep(id, dict[id] as V);
+      else this.keep(IdSlots.slotOf(id), dict[id] as V);
     }
   }
 
   set(id: number, value: V): void {
-    this.keep(id, value);
-    this.dict[id] = value;
+    this.setAt(IdSlots.slotOf(id), id, value);
+  }
+
+  /** `set` for an id whose slot the caller already has. */
+  setAt(slot: number, id: number, value: V): void {
+    this.keep(slot, value);
+    if (this.held) this.dict[id] = value;
+    else this.unwritten.push(id);
   }
 
   get(id: number): V | undefined {
     return this.bySlot[IdSlots.slotOf(id)];
   }
 
-  private keep(id: number, value: V): void {
-    const slot = IdSlots.slotOf(id);
-    if (this.bySlot[slot] === undefined) {
+  private keep(slot: number, value: V): void {
+    const bySlot = this.bySlot;
+    // Grown one place at a time so the array stays dense: a gap would turn it into a slow, hashed one.
+    while (bySlot.length <= slot) bySlot.push(undefined);
+    if (bySlot[slot] === undefined) {
       this.filled.push(slot);
       this.size++;
     }
-    this.bySlot[slot] = value;
+    bySlot[slot] = value;
   }
 
   private forget(): void {
     for (const slot of this.filled) this.bySlot[slot] = undefined;
     this.filled.length = 0;
+    this.unwritten.length = 0;
     this.size = 0;
   }
 }

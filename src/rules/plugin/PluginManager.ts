@@ -4,6 +4,7 @@ import { SingleManager } from '../../common/SingleManager';
 import type { UserData } from '../../common/UserData';
 import { DataManager } from '../DataManager';
 import type { PluginChooseInfo } from '../records/PluginChooseInfo';
+import { PluginDrawFacts } from './PluginDrawFacts';
 
 /** The size of the hand that is saved and shown again until cleared. */
 const SAVED_HAND = 8;
@@ -105,18 +106,25 @@ export class PluginManager {
 
   private candidates(level: number): number[] {
     const table = DataManager.Instance.pluginChooseList;
+    const facts = PluginDrawFacts.of(table);
     const user = ClientManger.Instance.userData;
-    const ejected = new Set<number>();
-    for (const index of this.pluginRanList) {
-      for (const power of table[index]?.eject ?? []) if (power !== undefined) ejected.add(power);
-    }
+    const hand = this.pluginRanList;
     const out: number[] = [];
-    table.forEach((plugin, index) => {
-      if (Number(plugin.level) !== level || this.pluginRanList.includes(index)) return;
-      if (ejected.has(Number(plugin.powerID)) || !PluginManager.isDrawable(plugin, user)) return;
-      out.push(index);
-    });
+    for (let index = 0; index < table.length; index++) {
+      if (!(index in table) || facts.levels[index] !== level || hand.includes(index)) continue;
+      if (PluginManager.ejected(facts, hand, facts.powers[index] as number)) continue;
+      if (PluginManager.isDrawable(table[index] as PluginChooseInfo, user)) out.push(index);
+    }
     return out;
+  }
+
+  /** Whether a plugin of the hand keeps the power out. */
+  private static ejected(facts: PluginDrawFacts, hand: readonly number[], power: number): boolean {
+    for (let h = 0; h < hand.length; h++) {
+      const ejects = facts.ejects[hand[h] as number];
+      if (ejects && ejects.includes(power)) return true;
+    }
+    return false;
   }
 
   private anyEligible(): boolean {
