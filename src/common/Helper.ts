@@ -8,12 +8,39 @@ const MS_PER_SECOND = 1000;
 const tipsNotInstalled = (): void => console.warn('Helper: toasts and tips come with the window framework, not loaded');
 
 /**
+ * The generator's state, kept unboxed: every roll of a life writes it, and a double written to an ordinary
+ * property becomes a new heap object each time.
+ */
+const generatorState = new Float64Array([-1]);
+
+/** Below this a whole number's quotient by the period is never rounded to the next whole number. */
+const EXACT_QUOTIENT_LIMIT = 2 ** 50;
+
+/**
+ * `value % 233280`, exactly. For a non-negative whole number below the limit the quotient is exact, so the
+ * remainder follows from it without the general floating remainder, which is several times dearer.
+ */
+function remainderOfPeriod(value: number): number {
+  if (value >= 0 && value < EXACT_QUOTIENT_LIMIT && Math.floor(value) === value) {
+    return value - Math.floor(value / 233280) * 233280;
+  }
+  return value % 233280;
+}
+
+/**
  * Shared statics: the seeded generator that every roll of the game goes through, and small helpers for
  * dictionaries, lists, copies, view search, time, display ratios, number reading and image groups.
  */
 export class Helper {
   /** Generator state, a double: the arithmetic must stay in double precision so old seeds replay. */
-  static seed = -1;
+  static get seed(): number {
+    return generatorState[0] as number;
+  }
+
+  static set seed(value: number) {
+    generatorState[0] = value;
+  }
+
   /** One run of decimal digits; no global flag, so each search starts at the beginning of the text. */
   static reg = /\d+/;
   /** Image groups: group name to the image paths recorded under it. */
@@ -38,8 +65,9 @@ export class Helper {
 
   /** One step of the sequence; in [0, 1) for a non-negative state, in (-1, 0] for a negative one. */
   static seedRandom(): number {
-    Helper.seed = (Helper.seed * 9301 + 49297) % 233280;
-    return Helper.seed / 233280;
+    const seed = remainderOfPeriod(generatorState[0] as number * 9301 + 49297);
+    generatorState[0] = seed;
+    return seed / 233280;
   }
 
   /** A whole number from min up to, not including, max; always exactly one step of the sequence. */

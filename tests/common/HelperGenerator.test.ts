@@ -62,6 +62,17 @@ describe('Helper seeded generator', () => {
     expect(Helper.seed).toBe(215168);
   });
 
+  it('steps every kind of state exactly as the floating remainder does, sign of zero included', () => {
+    const largest = Math.floor((2 ** 50 - 49297) / 9301);
+    const states = [0, 22643, 233279, 233280, largest, largest + 1, 1e12 + 3, 2 ** 53, -6, -22643 - 233280, -49297 / 9301,
+      0.5, 1e-9, -0, NaN, Infinity, -Infinity, 1e300];
+    for (const state of states) {
+      Helper.seed = state;
+      Helper.seedRandom();
+      expect(Object.is(Helper.seed, (state * 9301 + 49297) % 233280), `state ${state}`).toBe(true);
+    }
+  });
+
   // State 22643 steps to 0, so its next value is exactly 0.
   it.each([
     { name: 'min 0 max 1', min: 0, max: 1, allowed: [0] },
