@@ -7,21 +7,32 @@ import type { PluginChooseInfo } from '../records/PluginChooseInfo';
 export class PluginDrawFacts {
   private static readonly kept = new WeakMap<readonly PluginChooseInfo[], PluginDrawFacts>();
 
-  /** Per position: the level and power as numbers (NaN when the cell isn't one), and the powers it keeps out. */
-  readonly levels: Float64Array;
+  /** Per position: the power as a number (NaN when the cell isn't one) and the powers it keeps out. */
   readonly powers: Float64Array;
   readonly ejects: readonly (readonly number[])[];
+  /** The positions of each level's plugins, in table order. */
+  private readonly byLevel = new Map<number, readonly number[]>();
 
-  private constructor(readonly table: readonly PluginChooseInfo[]) {
-    this.levels = Float64Array.from(table, (plugin) => Number(plugin.level));
+  private constructor(table: readonly PluginChooseInfo[]) {
     this.powers = Float64Array.from(table, (plugin) => Number(plugin.powerID));
     this.ejects = table.map((plugin) => (plugin.eject ?? []).filter((power) => power !== undefined));
+    table.forEach((plugin, index) => {
+      const level = Number(plugin.level);
+      const list = this.byLevel.get(level);
+      if (list) (list as number[]).push(index);
+      else this.byLevel.set(level, [index]);
+    });
+  }
+
+  /** The positions of the plugins of a level, in table order. */
+  atLevel(level: number): readonly number[] {
+    return this.byLevel.get(level) ?? [];
   }
 
   /** The facts of a table, kept while it holds as many rows. */
   static of(table: readonly PluginChooseInfo[]): PluginDrawFacts {
     let facts = PluginDrawFacts.kept.get(table);
-    if (!facts || facts.levels.length !== table.length) {
+    if (!facts || facts.powers.length !== table.length) {
       facts = new PluginDrawFacts(table);
       PluginDrawFacts.kept.set(table, facts);
     }

@@ -104,16 +104,18 @@ export class PluginManager {
     return value !== undefined && Number.isFinite(value) ? value : 0;
   }
 
-  private candidates(level: number): number[] {
+  /** The positions of the level's plugins that may join the hand, in table order; `first` stops at the first. */
+  private candidates(level: number, first = false): number[] {
     const table = DataManager.Instance.pluginChooseList;
     const facts = PluginDrawFacts.of(table);
     const user = ClientManger.Instance.userData;
     const hand = this.pluginRanList;
     const out: number[] = [];
-    for (let index = 0; index < table.length; index++) {
-      if (!(index in table) || facts.levels[index] !== level || hand.includes(index)) continue;
-      if (PluginManager.ejected(facts, hand, facts.powers[index] as number)) continue;
-      if (PluginManager.isDrawable(table[index] as PluginChooseInfo, user)) out.push(index);
+    for (const index of facts.atLevel(level)) {
+      if (hand.includes(index) || PluginManager.ejected(facts, hand, facts.powers[index] as number)) continue;
+      if (!PluginManager.isDrawable(table[index] as PluginChooseInfo, user)) continue;
+      out.push(index);
+      if (first) break;
     }
     return out;
   }
@@ -128,7 +130,7 @@ export class PluginManager {
   }
 
   private anyEligible(): boolean {
-    for (let level = 1; level <= LEVELS; level++) if (this.candidates(level).length > 0) return true;
+    for (let level = 1; level <= LEVELS; level++) if (this.candidates(level, true).length > 0) return true;
     return false;
   }
 
