@@ -44,7 +44,6 @@ export function benchLife(choice: ChoiceStream, driver: LifeDriver): LifeLog {
   return driver.play();
 }
 
-/** `keepLines` false: the lives' texts are not collected (the throughput benchmark only counts the lives). */
-export function benchDriver(choice: ChoiceStream, keepLines = true): LifeDriver {
-  return new LifeDriver((_q, count) => Math.floor(choice.next() * count), keepLines);
+export function benchDriver(choice: ChoiceStream): LifeDriver {
+  return new LifeDriver((_q, count) => Math.floor(choice.next() * count));
 }

@@ -14,7 +14,7 @@ const content = loadBenchContent(process.argv[3] === 'generated');
 const out = (line: string): void => void process.stdout.write(line + '\n');
 
 const choice = new ChoiceStream();
-const driver = benchDriver(choice, false);
+const driver = benchDriver(choice);
 const oneLife = (): number => benchLife(choice, driver).ages;
 
 const gc = (globalThis as { gc?: () => void }).gc;

@@ -27,8 +27,7 @@ function fatal(row: EventRow): boolean {
  * question window's answer draw), revivals spent, death at a fatal shown row or an empty year at 100 or more.
  */
 export class LifeDriver {
-  /** `keepLines` false leaves the lines out of the log (the throughput benchmark plays without reading them). */
-  constructor(private readonly answer: AnswerPolicy = () => 0, private readonly keepLines = true) {}
+  constructor(private readonly answer: AnswerPolicy = () => 0) {}
 
   play(): LifeLog {
     const em = EventManager.Instance;
@@ -39,7 +38,7 @@ export class LifeDriver {
     const birth = em.ShowCurEvent();
     if (!birth) throw new Error('no birth drawn');
     birth.addInfo = client.AddUserData(birth.info);
-    this.record(log, birth, 0);
+    this.record(log, birth, '0');
     em.age = 1;
     em.step = 0;
     let shownThisYear = false;
@@ -52,12 +51,12 @@ export class LifeDriver {
         if (!q) throw new Error('question promised but none waiting');
         const chosen = this.choose(q);
         em.SetChooseID(chosen?.id);
-        if (this.keepLines) log.lines.push(`${em.age}: ? ${String(q.info.question)} -> ${chosen?.content ?? ''}`);
+        log.lines.push(`${em.age}: ? ${String(q.info.question)} -> ${chosen?.content ?? ''}`);
         ev = em.curEventData;
       }
       if (!ev) {
         if (!shownThisYear) {
-          if (this.keepLines) log.lines.push(`${em.age}: ${NO_EVENT}`);
+          log.lines.push(`${em.age}: ${NO_EVENT}`);
           if (em.age >= OLD_AGE) em.death = true;
         }
         if (em.death) break;
@@ -68,7 +67,7 @@ export class LifeDriver {
       }
       shownThisYear = true;
       ev.addInfo = client.AddUserData(ev.info);
-      this.record(log, ev, em.age);
+      this.record(log, ev, String(em.age));
       if (fatal(ev.info)) {
         if (em.rebirthNum > 0) em.rebirthNum -= 1;
         else em.death = true;
@@ -96,8 +95,8 @@ export class LifeDriver {
     return shown[Math.min(this.answer(q, shown.length), shown.length - 1)];
   }
 
-  private record(log: LifeLog, ev: EventData, age: number): void {
-    if (this.keepLines) log.lines.push(`${age}: ${String(ev.info.event)}`);
+  private record(log: LifeLog, ev: EventData, age: string): void {
+    log.lines.push(`${age}: ${String(ev.info.event)}`);
     log.changes.push(ev.addInfo ?? []);
   }
 }
