@@ -21,6 +21,11 @@ export class ClientManger {
   /** The iOS shell's copy of the save; set by the native bridge when it runs inside the shell. */
   nativeMirror: NativeSaveMirror | null = null;
   private mUserData: UserData | null = null;
+  /**
+   * False when an unreadable save could not be copied aside (storage full): it stays under its own key, and this
+   * session's record is never saved over it, so the player's data is not lost to a fresh record.
+   */
+  private mayOverwriteSave = true;
 
   static get Instance(): ClientManger {
     return SingleManager.getOrCreateInstance(ClientManger);
@@ -50,8 +55,13 @@ export class ClientManger {
     }
     const stored = StoredUserData.Parse(text);
     if (!stored) {
-      console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${this.BackupKey()}", starting fresh.`);
-      this.SaveString(this.BackupKey(), text);
+      if (this.SaveString(this.BackupKey(), text)) {
+        console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${this.BackupKey()}", starting fresh.`);
+      } else {
+        console.error(`Save under "${Define.UserData}" is not a JSON object and could not be kept under "${this.BackupKey()}"; `
+          + 'it is left in place and nothing is saved over it until it can be.');
+        this.mayOverwriteSave = false;
+      }
       this.CreateFreshRecord();
       return;
     }
@@ -61,6 +71,7 @@ export class ClientManger {
   }
 
   SaveUserData(): void {
+    if (!this.mayOverwriteSave) return;
     this.SaveString(Define.UserData, JSON.stringify(this.userData));
   }
 
@@ -121,12 +132,12 @@ export class ClientManger {
     }
   }
 
-  /** On iOS the shell's mirror is written first, then local storage. */
-  SaveString(key: string, text: string): void {
+  /** On iOS the shell's mirror is written first, then local storage. False when local storage refused it. */
+  SaveString(key: string, text: string): boolean {
     if (this.IsMirrored()) {
       this.nativeMirror?.SetItem(key, text);
     }
-    Engine.storage.setItem(key, text);
+    return Engine.storage.setItem(key, text);
   }
 
   /** Local storage, overridden on iOS by a non-empty text from the shell. */

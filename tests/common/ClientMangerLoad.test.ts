@@ -169,6 +169,22 @@ describe('ClientManger loading an older save', () => {
     expect(data.isNewPlayer).toBe(1);
     expect(stored().fortune).toBe(20);
   });
+
+  it('leaves a broken save in place and saves nothing over it when it cannot be kept aside', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    storage.setItem('UserData', '{"fortune": 300, "allFo');
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'UserData.bak') return false;
+      storage.items.set(key, value);
+      return true;
+    });
+    const manager = load();
+    manager.userData.fortune = 5;
+    manager.SaveUserData();
+    expect([storage.getItem('UserData'), storage.getItem('UserData.bak')]).toEqual(['{"fortune": 300, "allFo', null]);
+    expect(manager.userData.isNewPlayer).toBe(1);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be kept under "UserData.bak"'));
+  });
 });
 
 describe('ClientManger iOS mirror', () => {
