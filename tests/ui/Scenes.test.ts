@@ -118,4 +118,30 @@ describe('scene files', () => {
   it('every scene with bound controls exists', () => {
     expect(scenes).toEqual(expect.arrayContaining(Object.keys(BOUND_CONTROLS)));
   });
+
+  it('keeps the shown buttons of the screens that open the OPPO ad strip clear of it on a 1920-high screen', async () => {
+    const h = await GameHarness.boot();
+    const laidOut = async (path: string): Promise<View> => {
+      await h.settle(Loader.loadAsync(path));
+      const view = new View(path);
+      view.width = 1080;
+      view.height = 1920;
+      return view;
+    };
+    const strip = (await laidOut('wnd/NativeAdWnd.json')).findByName('main') as Box;
+    const stripTop = strip.localToGlobal(0, 0).y;
+    const covered: string[] = [];
+    const shownButtons = (node: Node): Button[] => (!node.visible ? [] : [
+      ...(node instanceof Button ? [node] : []), ...node.children.flatMap((child) => shownButtons(child)),
+    ]);
+    const screens = ['ResultWnd', 'ReinWnd', 'StartWnd', 'PluginChooseWnd', 'BeStronger', 'HunianWnd', 'ArcWnd', 'BornWnd'];
+    for (const screen of screens) {
+      for (const button of shownButtons(await laidOut(`wnd/${screen}.json`))) {
+        const bottom = button.localToGlobal(0, button.height).y;
+        if (bottom > stripTop) covered.push(`${screen}.${button.name} ends at ${bottom}`);
+      }
+    }
+    expect(stripTop).toBeLessThan(1920);
+    expect(covered).toEqual([]);
+  });
 });
