@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine/display/Node';
+import { Sprite } from '../../src/engine/display/Sprite';
 import { Loader } from '../../src/engine/res/Loader';
 import { Box } from '../../src/engine/ui/Box';
 import { Button } from '../../src/engine/ui/Button';
@@ -131,7 +132,7 @@ describe('scene files', () => {
     const strip = (await laidOut('wnd/NativeAdWnd.json')).findByName('main') as Box;
     const stripTop = strip.localToGlobal(0, 0).y;
     const covered: string[] = [];
-    const shownButtons = (node: Node): Button[] => (!node.visible ? [] : [
+    const shownButtons = (node: Node): Button[] => (node instanceof Sprite && !node.visible ? [] : [
       ...(node instanceof Button ? [node] : []), ...node.children.flatMap((child) => shownButtons(child)),
     ]);
     const screens = ['ResultWnd', 'ReinWnd', 'StartWnd', 'PluginChooseWnd', 'BeStronger', 'HunianWnd', 'ArcWnd', 'BornWnd'];
