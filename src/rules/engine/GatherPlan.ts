@@ -137,7 +137,7 @@ export class GatherPlan {
     const genders = this.genders;
     const full = this.full;
     const weights = this.weights;
-    const record = life.lifeRecord.bySlot;
+    const recorded = life.lifeRecord.present;
     const maskable = birth === null || birth.genderBits >= 0;
     const birthMask = birth ? birth.genderBits | (birth.human ? HUMAN_BIT : 0) : 0;
     const touched = this.touched();
@@ -146,7 +146,7 @@ export class GatherPlan {
       const kind = this.listKinds[l] as eEventType;
       const end = this.ends[l] as number;
       for (; i < end; i++) {
-        if (record[slots[i] as number] !== undefined) continue;
+        if (recorded[slots[i] as number] === 1) continue;
         const test = tests[i] as RowTest;
         const how = full[i] as number;
         if (how === FULL_TEST || !maskable) {

@@ -13,6 +13,11 @@ export type NumberDictionary<V> = { [id: number]: V };
 export class SlotDictionary<V> {
   /** The value of each id by its slot (see `IdSlots`); undefined where the dictionary has none. */
   readonly bySlot: (V | undefined)[] = [];
+  /**
+   * 1 where `bySlot` has a value, else 0 (or past the end): the draws only ask whether an id is there, and a byte
+   * per id stays in the nearest cache where a reference per id does not.
+   */
+  present = new Uint8Array(256);
   /** The number of keys of the dictionary. */
   size = 0;
   private readonly filled: number[] = [];
@@ -78,10 +83,19 @@ export class SlotDictionary<V> {
       this.size++;
     }
     bySlot[slot] = value;
+    if (slot >= this.present.length) {
+      const grown = new Uint8Array(Math.max(slot + 1, this.present.length * 2));
+      grown.set(this.present);
+      this.present = grown;
+    }
+    this.present[slot] = value === undefined ? 0 : 1;
   }
 
   private forget(): void {
-    for (const slot of this.filled) this.bySlot[slot] = undefined;
+    for (const slot of this.filled) {
+      this.bySlot[slot] = undefined;
+      this.present[slot] = 0;
+    }
     this.filled.length = 0;
     this.unwritten.length = 0;
     this.size = 0;
