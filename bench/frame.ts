@@ -1,6 +1,8 @@
 // CPU time per engine frame on the life-play screen in the fastest auto-play mode with 100 lines in the list,
-// in headless chromium at 1080×1920: the whole frame (engine and game, drawing calls included) and the drawing
-// part, median and 95th percentile over 30 s of play. The browser's compositing is not counted.
+// in headless chromium at 1080×1920: our JavaScript for each frame (engine and game, drawing calls included)
+// and its drawing part, median and 95th percentile over 30 s of play. Each engine frame is stepped alone and
+// the browser presents it before the next, as on a real page; the browser's raster of the canvas at that
+// presentation is read from its trace and printed apart. Compositing is not counted.
 // Usage: npm run bench:frame [-- seconds]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,10 +11,13 @@ import { buildPage } from '../tests/e2e/support/buildPage';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { StaticServer } from '../tests/e2e/support/StaticServer';
 import type { FrameTime } from '../tests/e2e/support/gamePage/main';
+import { CanvasRasterTrace } from './CanvasRasterTrace';
 
 const SECONDS = Number(process.argv[2] ?? 30);
 const LINES = 100;
 const P95_TARGET_MS = 2;
+/** The page's animation-frame interval under the fake clock: one engine frame per step. */
+const FRAME_MS = 16;
 /** Seeds the page's Math.random, which picks each life's seed: the run replays exactly. */
 const SEED = 1;
 const CLIENT = { width: 1080, height: 1920 };
@@ -21,9 +26,19 @@ const repo = join(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'bench-frame-'));
 const out = (line: string): void => void process.stdout.write(line + '\n');
 
-function percentile(values: number[], p: number): number {
+function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+}
+
+const figures = (values: readonly number[]): string =>
+  `median ${percentile(values, 50).toFixed(2)} ms, p95 ${percentile(values, 95).toFixed(2)} ms, worst ${Math.max(...values).toFixed(2)} ms`;
+
+/** What the page reports after one stepped frame has been presented. */
+interface Stepped {
+  frames: FrameTime[];
+  question: boolean;
+  ended: boolean;
 }
 
 try {
@@ -34,9 +49,9 @@ try {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript((seed) => {
-    // The real clock for the measurements, kept before the benchmark takes over page time.
-    const real = performance.now.bind(performance);
-    window.realNow = real;
+    // The real clock and animation frames, kept before the benchmark takes over page time.
+    window.realNow = performance.now.bind(performance);
+    window.realAnimationFrame = window.requestAnimationFrame.bind(window);
     let state = seed >>> 0;
     Math.random = () => {
       state = (state + 0x6d2b79f5) >>> 0;
@@ -49,6 +64,8 @@ try {
   await page.clock.install();
   await page.goto(server.url);
   await page.waitForFunction(() => window.probe?.windows().includes('LoginWnd'), undefined, { timeout: 30_000, polling: 50 });
+  // From here page time moves only when the benchmark runs it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.runFor(500);
 
   const tap = async (name: string, nth = 0): Promise<void> => {
@@ -81,7 +98,7 @@ try {
     if ((await windows()).includes('ReinWnd')) await tap('btnClose');
     await bornFromDraw();
   };
-  /** Plays on a small page (drawing a full-size canvas in software is slow) until the list holds 100 lines. */
+  /** Plays on a small page, a second at a time (not measured), until the list holds 100 lines. */
   const fillList = async (): Promise<void> => {
     await page.setViewportSize({ width: CLIENT.width / 4, height: CLIENT.height / 4 });
     for (let guard = 0; (await lifeLines()) < LINES; guard++) {
@@ -93,28 +110,57 @@ try {
     await page.setViewportSize(CLIENT);
     await page.clock.runFor(500);
   };
+  /**
+   * One engine frame, then two real animation frames: the browser presents what the frame drew (rasterizing
+   * the canvas) before the next engine frame starts, so none of that work lands inside our drawing calls.
+   */
+  const stepFrame = async (): Promise<Stepped> => {
+    await page.clock.runFor(FRAME_MS);
+    return page.evaluate(
+      () =>
+        new Promise<Stepped>((done) => {
+          const next = window.realAnimationFrame ?? window.requestAnimationFrame.bind(window);
+          next(() =>
+            next(() =>
+              done({
+                frames: window.probe.takeFrameTimes(),
+                question: window.probe.windows().includes('QuestionWnd'),
+                ended: window.probe.count('SharePart') > 0,
+              }),
+            ),
+          );
+        }),
+    );
+  };
+  /** The question's answer as a player taps it; the frames that follow are measured like any other. */
+  const tapAnswer = async (): Promise<void> => {
+    const p = await page.evaluate(() => window.probe.tapPoint('btnChoose'));
+    if (p && !p.coveredBy) await page.mouse.click(p.x, p.y);
+  };
 
   for (const name of ['btnCloseAnnouncement', 'btnLogin']) await tap(name);
   await bornFromDraw();
   await tap('btnTwoSpeedAutoPlay');
 
-  // The measured play: every engine frame of full-size play with at least 100 lines, 1 s at a time; a second in
-  // which the life ended is dropped, and the next life is filled up to 100 lines before measuring goes on.
+  // The measured play: every engine frame of full-size play with at least 100 lines. When the life ends, the
+  // next one is filled up to 100 lines (not measured) before measuring goes on.
   const frames: FrameTime[] = [];
+  const raster = new CanvasRasterTrace(browser, page);
+  const wanted = Math.round((SECONDS * 1000) / FRAME_MS);
   let lives = 1;
-  let measured = 0;
-  while (measured < SECONDS) {
+  while (frames.length < wanted) {
     await fillList();
     await page.evaluate(() => window.probe.takeFrameTimes());
-    while (measured < SECONDS) {
-      await answer();
-      await page.clock.runFor(1000);
-      const second = await page.evaluate(() => window.probe.takeFrameTimes());
-      if (await shows('SharePart')) break;
-      frames.push(...second);
-      measured += 1;
+    await raster.start();
+    let ended = false;
+    while (!ended && frames.length < wanted) {
+      const stepped = await stepFrame();
+      ended = stepped.ended;
+      if (!ended) frames.push(...stepped.frames);
+      if (stepped.question) await tapAnswer();
     }
-    if (measured < SECONDS) {
+    await raster.stop();
+    if (ended) {
       await nextLife();
       lives += 1;
     }
@@ -124,14 +170,16 @@ try {
   await server.stop();
 
   const steps = frames.map((f) => f.step);
-  const paints = frames.map((f) => f.paint);
-  const logic = frames.map((f) => f.step - f.paint);
   const p95 = percentile(steps, 95);
-  out(`life-play, fastest auto play, ${frames.length} frames over ${SECONDS} s of play with ${LINES} lines or more (${lives} li${lives === 1 ? 'fe' : 'ves'}, ${lines} lines at the end)`);
-  out('(page timer resolution 0.1 ms)');
-  out(`frame (engine + game): median ${percentile(steps, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, worst ${Math.max(...steps).toFixed(2)} ms; target p95 ${P95_TARGET_MS} ms: ${p95 <= P95_TARGET_MS ? 'ok' : 'OVER TARGET'}`);
-  out(`  of which drawing calls: median ${percentile(paints, 50).toFixed(2)} ms, p95 ${percentile(paints, 95).toFixed(2)} ms`);
-  out(`  game and engine without drawing: median ${percentile(logic, 50).toFixed(2)} ms, p95 ${percentile(logic, 95).toFixed(2)} ms`);
+  const painted = frames.filter((f) => f.painted).length;
+  out(`life-play, fastest auto play, ${frames.length} engine frames (${SECONDS} s of play, ${painted} of them drew) with ${LINES} lines or more (${lives} li${lives === 1 ? 'fe' : 'ves'}, ${lines} lines at the end)`);
+  out('Counted: our JavaScript in each engine frame (engine and game, drawing calls included), the page timer at 0.1 ms;');
+  out('every frame is presented by the browser before the next one runs, as on a real page.');
+  out(`frame (engine + game): ${figures(steps)}; target p95 ${P95_TARGET_MS} ms: ${p95 <= P95_TARGET_MS ? 'ok' : 'OVER TARGET'}`);
+  out(`  of which drawing calls: ${figures(frames.map((f) => f.paint))}`);
+  out(`  game and engine without drawing: ${figures(frames.map((f) => f.step - f.paint))}`);
+  out(`Not counted, the browser's software raster of the canvas when a frame is presented (${raster.times.length} frames):`);
+  out(`  ${figures(raster.times)}; compositing is not measured`);
   if (errors.length > 0) out(`page errors: ${errors.join('; ')}`);
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -27,6 +27,8 @@ export interface TapPoint {
 export interface FrameTime {
   step: number;
   paint: number;
+  /** Whether the frame drew (nothing is drawn when nothing changed). */
+  painted: boolean;
 }
 
 export interface GameProbe {
@@ -55,6 +57,8 @@ declare global {
     probe: GameProbe;
     /** The page's own performance clock, kept by the benchmark before time is put under its control. */
     realNow?: () => number;
+    /** The page's own animation frames, kept likewise: the browser presents a frame between two of them. */
+    realAnimationFrame?: (callback: FrameRequestCallback) => number;
   }
 }
 
@@ -184,20 +188,23 @@ function hubDrawn(): boolean {
 
 let frameTimes: FrameTime[] = [];
 let paintMs = 0;
+let painted = false;
 let hubAt: number | null = null;
 const paint = Painter.paintIfNeeded.bind(Painter);
 Painter.paintIfNeeded = (...args: Parameters<typeof Painter.paintIfNeeded>): boolean => {
   const start = now();
-  const painted = paint(...args);
+  const drew = paint(...args);
   paintMs += now() - start;
-  return painted;
+  painted ||= drew;
+  return drew;
 };
 const step = Engine.step.bind(Engine);
 Engine.step = (ms?: number): void => {
   paintMs = 0;
+  painted = false;
   const start = now();
   step(ms);
-  frameTimes.push({ step: now() - start, paint: paintMs });
+  frameTimes.push({ step: now() - start, paint: paintMs, painted });
   if (hubAt === null && hubDrawn()) hubAt = performance.now();
 };
 
