@@ -6,6 +6,8 @@ import type { Stage } from '../../display/Stage';
 import type { TextStyle } from '../../display/TextStyle';
 import type { Texture } from '../../res/Texture';
 import { CanvasFont } from './CanvasFont';
+import { CanvasState } from './CanvasState';
+import { WantedState } from './WantedState';
 
 /**
  * Canvas 2D drawing. The backing store is the client size × device pixel ratio; stage pixels map onto it
@@ -16,6 +18,12 @@ export class CanvasRenderer implements Renderer {
   private base = { a: 1, d: 1, e: 0, f: 0 };
   private stage: Stage | null = null;
   private glowScale = 1;
+  /** What the canvas holds now, and what it held at each of its saves. */
+  private applied = CanvasState.initial('');
+  private appliedSaved: CanvasState[] = [];
+  /** What the painter wants for what is drawn next, and what it wanted at each of its levels. */
+  private wanted = new WantedState();
+  private levels: { wanted: WantedState; saved: boolean }[] = [];
   /** Colour outside the stage (letterbox bars). */
   background = '#2b1d16';
 
@@ -41,6 +49,10 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = 'none';
+    ctx.shadowColor = 'transparent';
+    ctx.shadowBlur = 0;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, cw, ch);
     const v = stage?.viewport ?? { scaleX: 1, scaleY: 1, offsetX: 0, offsetY: 0 };
@@ -53,54 +65,109 @@ export class CanvasRenderer implements Renderer {
       ctx.clip();
     }
     ctx.clearRect(0, 0, cw, ch);
+    this.applied = CanvasState.initial(this.background);
+    this.appliedSaved = [];
+    this.wanted = new WantedState();
+    this.levels = [];
   }
 
   end(): void {
+    while (this.levels.length > 0) this.restore();
     this.ctx.restore();
   }
 
+  /**
+   * A level of the painter's state. The canvas itself only saves where a clip has to be undone later: every
+   * other state is set just before a drawing call that needs it, and only when the canvas does not hold it
+   * already (most nodes change nothing but the transform).
+   */
   save(): void {
-    this.ctx.save();
+    this.levels.push({ wanted: this.wanted, saved: false });
+    this.wanted = this.wanted.copy();
   }
 
   restore(): void {
+    const level = this.levels.pop();
+    if (!level) return;
+    this.wanted = level.wanted;
+    if (!level.saved) return;
     this.ctx.restore();
+    this.applied = this.appliedSaved.pop() ?? this.applied;
   }
 
   setTransform(m: Matrix): void {
     const b = this.base;
-    this.ctx.setTransform(b.a * m.a, b.d * m.b, b.a * m.c, b.d * m.d, b.a * m.tx + b.e, b.d * m.ty + b.f);
+    const t = this.wanted.transform;
+    t.a = b.a * m.a;
+    t.b = b.d * m.b;
+    t.c = b.a * m.c;
+    t.d = b.d * m.d;
+    t.e = b.a * m.tx + b.e;
+    t.f = b.d * m.ty + b.f;
   }
 
   setAlpha(alpha: number): void {
-    this.ctx.globalAlpha = alpha;
+    this.wanted.alpha = alpha;
   }
 
   setGray(gray: boolean): void {
-    this.ctx.filter = gray ? 'grayscale(1)' : 'none';
+    this.wanted.gray = gray;
   }
 
   setGlow(glow: GlowFilter | null): void {
-    const ctx = this.ctx;
-    if (!glow) {
-      ctx.shadowColor = 'transparent';
-      ctx.shadowBlur = 0;
-      return;
-    }
     // Shadow sizes are in device pixels, unaffected by the transform.
-    ctx.shadowColor = glow.color;
-    ctx.shadowBlur = glow.blur * this.glowScale;
-    ctx.shadowOffsetX = glow.offX * this.glowScale;
-    ctx.shadowOffsetY = glow.offY * this.glowScale;
+    this.wanted.glow = glow && { color: glow.color, blur: glow.blur * this.glowScale, offX: glow.offX * this.glowScale, offY: glow.offY * this.glowScale };
   }
 
   clipRect(x: number, y: number, width: number, height: number): void {
+    const level = this.levels[this.levels.length - 1];
+    if (level && !level.saved) {
+      this.ctx.save();
+      this.appliedSaved.push(this.applied.copy());
+      level.saved = true;
+    }
+    this.applyTransform();
     this.ctx.beginPath();
     this.ctx.rect(x, y, width, height);
     this.ctx.clip();
   }
 
+  private applyTransform(): void {
+    const t = this.wanted.transform;
+    const now = this.applied.transform;
+    if (t.a === now.a && t.b === now.b && t.c === now.c && t.d === now.d && t.e === now.e && t.f === now.f) return;
+    this.ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
+    Object.assign(now, t);
+  }
+
+  /** Brings the canvas to the state wanted for the next drawing call. */
+  private apply(): void {
+    this.applyTransform();
+    const ctx = this.ctx;
+    const want = this.wanted;
+    const now = this.applied;
+    if (want.alpha !== now.alpha) ctx.globalAlpha = now.alpha = want.alpha;
+    if (want.gray !== now.gray) {
+      now.gray = want.gray;
+      ctx.filter = want.gray ? 'grayscale(1)' : 'none';
+    }
+    const glow = want.glow;
+    const shadow = now.shadow;
+    if (glow === null) {
+      if (shadow.color !== 'transparent' || shadow.blur !== 0) {
+        ctx.shadowColor = shadow.color = 'transparent';
+        ctx.shadowBlur = shadow.blur = 0;
+      }
+    } else if (glow.color !== shadow.color || glow.blur !== shadow.blur || glow.offX !== shadow.offX || glow.offY !== shadow.offY) {
+      ctx.shadowColor = shadow.color = glow.color;
+      ctx.shadowBlur = shadow.blur = glow.blur;
+      ctx.shadowOffsetX = shadow.offX = glow.offX;
+      ctx.shadowOffsetY = shadow.offY = glow.offY;
+    }
+  }
+
   drawImage(texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    this.apply();
     this.ctx.drawImage(texture.source as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
@@ -110,6 +177,7 @@ export class CanvasRenderer implements Renderer {
    */
   drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void {
     const cut = this.cutPieces(texture, grid);
+    this.apply();
     for (const p of slicePieces(texture.width, texture.height, grid, width, height)) {
       const canvas = cut.get(p.index);
       if (canvas) this.ctx.drawImage(canvas, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
@@ -137,17 +205,23 @@ export class CanvasRenderer implements Renderer {
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
+    this.apply();
     const ctx = this.ctx;
-    ctx.font = CanvasFont.css(style);
-    ctx.textBaseline = 'top';
-    ctx.textAlign = 'left';
-    if (style.stroke > 0) {
-      ctx.lineWidth = style.stroke * 2;
+    const now = this.applied;
+    const font = CanvasFont.css(style);
+    if (now.font !== font) ctx.font = now.font = font;
+    if (!now.textSet) {
+      ctx.textBaseline = 'top';
+      ctx.textAlign = 'left';
       ctx.lineJoin = 'round';
-      ctx.strokeStyle = style.strokeColor;
+      now.textSet = true;
+    }
+    if (style.stroke > 0) {
+      if (now.lineWidth !== style.stroke * 2) ctx.lineWidth = now.lineWidth = style.stroke * 2;
+      if (now.strokeStyle !== style.strokeColor) ctx.strokeStyle = now.strokeStyle = style.strokeColor;
       ctx.strokeText(text, x, y);
     }
-    ctx.fillStyle = style.color;
+    if (now.fillStyle !== style.color) ctx.fillStyle = now.fillStyle = style.color;
     ctx.fillText(text, x, y);
   }
 }
