@@ -7,6 +7,7 @@ import type { TextStyle } from '../../display/TextStyle';
 import type { Texture } from '../../res/Texture';
 import { CanvasFont } from './CanvasFont';
 import { CanvasState } from './CanvasState';
+import { PictureTrimmer } from './PictureTrimmer';
 import { WantedState } from './WantedState';
 
 /**
@@ -18,6 +19,7 @@ export class CanvasRenderer implements Renderer {
   private base = { a: 1, d: 1, e: 0, f: 0 };
   private stage: Stage | null = null;
   private glowScale = 1;
+  private readonly trimmer = new PictureTrimmer();
   /** What the canvas holds now, and what it held at each of its saves. */
   private applied = CanvasState.initial('');
   private appliedSaved: CanvasState[] = [];
@@ -168,7 +170,7 @@ export class CanvasRenderer implements Renderer {
 
   drawImage(texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     this.apply();
-    this.ctx.drawImage(texture.source as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+    this.drawPicture(this.ctx, texture, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
   /**
@@ -197,11 +199,19 @@ export class CanvasRenderer implements Renderer {
       const c = document.createElement('canvas');
       c.width = p.sw;
       c.height = p.sh;
-      c.getContext('2d')?.drawImage(texture.source as CanvasImageSource, texture.sx + p.sx, texture.sy + p.sy, p.sw, p.sh, 0, 0, p.sw, p.sh);
+      const ctx = c.getContext('2d');
+      if (ctx) this.drawPicture(ctx, texture, texture.sx + p.sx, texture.sy + p.sy, p.sw, p.sh, 0, 0, p.sw, p.sh);
       cut.set(p.index, c);
     }
     byGrid.set(key, cut);
     return cut;
+  }
+
+  private drawPicture(ctx: CanvasRenderingContext2D, texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    const source = texture.source;
+    const trimmed = source instanceof HTMLImageElement ? this.trimmer.trimmed(source) : null;
+    if (trimmed) trimmed.draw(ctx, sx, sy, sw, sh, dx, dy, dw, dh);
+    else ctx.drawImage(source as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
