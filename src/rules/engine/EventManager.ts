@@ -156,21 +156,9 @@ export class EventManager implements LifeState {
     candidates.clear();
     const plan = this.gatherable.yearPlan(this.yearSources(DataManager.Instance), this.age, this.step);
     plan.collect(this, birth, candidates);
-    if (candidates.count === 0) {
-      this.curEventData = null;
-      return true;
-    }
-    const index = candidates.pick();
-    if (index < 0) {
-      candidates.clear();
-      this.curEventData = null;
-      return true;
-    }
-    const pick = EventManager.eventOf(candidates, index);
-    const test = candidates.testAt(index);
-    const slot = candidates.kindAt(index) === eEventType.decision ? test.questionSlot : test.eventSlot;
-    candidates.clear();
-    this.fileDrawn(pick, slot);
+    const pick = this.drawCandidate();
+    if (pick) this.fileDrawn(pick.event, pick.slot);
+    else this.curEventData = null;
     return true;
   }
 
@@ -270,9 +258,28 @@ export class EventManager implements LifeState {
     if (EventEligibility.isEligible(this, row, kind, age)) this.SetEventData(row, kind);
   }
 
-  /** `SetPrepareEventList` for a row already read (`test`); the row's age is read from the row itself. */
-  private prepareIfEligible(test: RowTest, kind: eEventType, age: number): void {
-    if (EventEligibility.holds(this, test, kind, age, test.row.age)) this.SetEventData(test.row, kind);
+  /**
+   * `SetPrepareEventList` for a row already read (`test`), into the candidates: only the pick of a draw becomes an
+   * event. The row's age is read from the row itself.
+   */
+  private gatherIfEligible(test: RowTest, kind: eEventType, age: number): void {
+    if (EventEligibility.holds(this, test, kind, age, test.row.age)) this.candidates.add(test, kind, test.weight);
+  }
+
+  /** `GetEventFromWeight` on the gathered candidates (one roll, none when nothing was gathered); empties them. */
+  private drawCandidate(): { event: EventData; slot: number } | null {
+    const candidates = this.candidates;
+    if (candidates.count === 0) return null;
+    const index = candidates.pick();
+    if (index < 0) {
+      candidates.clear();
+      return null;
+    }
+    const event = EventManager.eventOf(candidates, index);
+    const test = candidates.testAt(index);
+    const slot = candidates.kindAt(index) === eEventType.decision ? test.questionSlot : test.eventSlot;
+    candidates.clear();
+    return { event, slot };
   }
 
   SetEventData(row: EventRow, kind: eEventType): void {
@@ -308,16 +315,16 @@ export class EventManager implements LifeState {
     const rows = DataManager.Instance.decisionEventList[this.age];
     if (!rows) return false;
     const tests = this.gatherable.testsOf(rows);
+    const candidates = this.candidates;
+    candidates.clear();
     for (let i = 0; i < rows.length; i++) {
       const test = tests[i] as RowTest;
-      if (test.questionKind === kind) this.prepareIfEligible(test, eEventType.decision, this.age);
+      if (test.questionKind === kind) this.gatherIfEligible(test, eEventType.decision, this.age);
     }
-    if (this.prepareEventList.length === 0) return false;
-    const pick = this.GetEventFromWeight(this.prepareEventList);
-    this.prepareEventList = [];
+    const pick = this.drawCandidate();
     if (!pick) return false;
-    this.questionEventData = pick;
-    this.markAsked(pick);
+    this.questionEventData = pick.event;
+    this.markAsked(pick.event);
     return true;
   }
 
@@ -370,14 +377,18 @@ export class EventManager implements LifeState {
     const rows = DataManager.Instance.pluginEventListByID[power];
     if (!rows) return;
     const tests = this.gatherable.testsOf(rows);
+    this.candidates.clear();
     for (let i = 0; i < rows.length; i++) {
       const row = rows[i] as PluginEventInfo;
       if (!PluginEventInfo.hasScheduleAge(row)) continue;
       const ages = row.ages;
       if (ages) row.age = Helper.getRndInteger(ages[0] ?? 0, (ages[ages.length - 1] ?? 0) + 1);
-      this.prepareIfEligible(tests[i] as RowTest, eEventType.plugin, row.age ?? 0);
+      this.gatherIfEligible(tests[i] as RowTest, eEventType.plugin, row.age ?? 0);
     }
-    this.SetMainEventList();
+    // `SetMainEventList` on the gathered rows.
+    const pick = this.drawCandidate();
+    if (pick) this.fileDrawn(pick.event, pick.slot);
+    else this.curEventData = null;
   }
 
   private file(pick: EventData): void {
