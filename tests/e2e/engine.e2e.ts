@@ -12,20 +12,35 @@ import { StaticServer } from './support/StaticServer';
 const here = dirname(fileURLToPath(import.meta.url));
 type Rgb = [number, number, number];
 
-/** A PNG filled by `colour(x, y)`. */
-function png(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
+/** A PNG filled by `colour(x, y)`, opaque unless the colour gives an alpha. */
+function png(width: number, height: number, colour: (x: number, y: number) => Rgb | [number, number, number, number]): Buffer {
   const img = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = colour(x, y);
+      const [r, g, b, a = 255] = colour(x, y);
       const i = (y * width + x) * 4;
       img.data[i] = r;
       img.data[i + 1] = g;
       img.data[i + 2] = b;
-      img.data[i + 3] = 255;
+      img.data[i + 3] = a;
     }
   }
   return PNG.sync.write(img);
+}
+
+/**
+ * A large, mostly clear picture: a red square with a half-clear green rim in its upper right part. With
+ * `corners`, one blue pixel in each corner, so the picture shows something on every edge and is drawn whole.
+ */
+function clearPicture(corners: boolean): Buffer {
+  const size = 600;
+  return png(size, size, (x, y) => {
+    const edge = (v: number): boolean => v === 0 || v === size - 1;
+    if (corners && edge(x) && edge(y)) return [0, 0, 255, 255];
+    if (x >= 404 && x < 484 && y >= 104 && y < 184) return [255, 0, 0, 255];
+    if (x >= 400 && x < 488 && y >= 100 && y < 188) return [0, 255, 0, 128];
+    return [0, 0, 0, 0];
+  });
 }
 
 /** A short 16-bit mono tone. */
@@ -66,6 +81,8 @@ const SCENE = {
     { kind: 'Label', name: 'txtGlow', props: { text: '光', x: 800, y: 500, fontSize: 80, color: '#FFFFFF', stroke: 4, strokeColor: '#000000' } },
     { kind: 'TextInput', name: 'txtCode', props: { x: 40, y: 1100, width: 600, height: 80, fontSize: 48, prompt: '请输入礼包码' } },
     { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
+    { kind: 'Image', name: 'imgClear', props: { skin: 'res/clear.png', x: 40, y: 1440, width: 450, height: 450 } },
+    { kind: 'Image', name: 'imgWhole', props: { skin: 'res/clearWhole.png', x: 40, y: 1440, width: 450, height: 450, visible: false } },
   ],
 };
 
@@ -83,6 +100,8 @@ beforeAll(async () => {
   writeFileSync(join(pub, 'res/red.png'), png(100, 100, () => [255, 0, 0]));
   const border = (v: number): boolean => v < 16 || v >= 32;
   writeFileSync(join(pub, 'res/frame.png'), png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])));
+  writeFileSync(join(pub, 'res/clear.png'), clearPicture(false));
+  writeFileSync(join(pub, 'res/clearWhole.png'), clearPicture(true));
   writeFileSync(join(pub, 'wnd/Fixture.json'), JSON.stringify(SCENE));
   mkdirSync(join(pub, 'privacy'));
   writeFileSync(join(pub, 'privacy/qy.html'), '<!doctype html><title>privacy</title>');
@@ -157,6 +176,57 @@ describe('engine in the browser', () => {
     expect(count(img, 20, 400, 120, 424, (c) => near(c, [255, 0, 0]))).toBeGreaterThan(50);
     expect(count(img, 20, 424, 120, 450, (c) => near(c, [0, 0, 255]))).toBeGreaterThan(50);
     expect(count(img, 20, 400, 120, 424, (c) => near(c, [0, 0, 255]))).toBe(0);
+  });
+
+  it('draws a large, mostly clear picture from its visible part when not shrunk, with the same pixels as drawn whole', async () => {
+    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
+    await full.goto(server.url);
+    await full.waitForFunction(() => window.fixture?.ready === true);
+    /** Shows one of the two pictures at a size; returns the sizes of the pictures drawn for it and a screenshot. */
+    const drawOnly = async (shown: string, hidden: string, size: number): Promise<{ sources: string[]; img: PNG }> => {
+      const sources = await full.evaluate(async ([a, b, s]) => {
+        const frame = (): Promise<unknown> => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+        window.fixture.show(a as string, false, s as number);
+        window.fixture.show(b as string, false, s as number);
+        await frame();
+        const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
+        const draw = proto.drawImage;
+        const sizes: string[] = [];
+        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          const source = args[0] as { width: number; height: number };
+          sizes.push(`${source.width}x${source.height}`);
+          draw.apply(this, args);
+        };
+        window.fixture.show(a as string, true);
+        await frame();
+        proto.drawImage = draw;
+        return sizes;
+      }, [shown, hidden, size] as const);
+      return { sources, img: PNG.sync.read(await full.screenshot({ type: 'png' })) };
+    };
+    // The picture sits at (40, 1440); the square with its rim at (400, 100)..(488, 188) of its 600 pixels.
+    for (const size of [600, 900]) {
+      // The first draw shows the picture whole and has it looked at; from then on only its visible part is drawn.
+      await drawOnly('imgClear', 'imgWhole', size);
+      const trimmed = await drawOnly('imgClear', 'imgWhole', size);
+      const whole = await drawOnly('imgWhole', 'imgClear', size);
+      expect([size, trimmed.sources.includes('92x92'), trimmed.sources.includes('600x600'), whole.sources.includes('600x600')]).toEqual([size, true, false, true]);
+      const k = size / 600;
+      const [x0, y0, x1, y1] = [40 + 390 * k, 1440 + 90 * k, 40 + 498 * k, 1440 + 198 * k].map(Math.round) as [number, number, number, number];
+      const diffs: string[] = [];
+      for (let y = y0; y < y1; y++) {
+        for (let x = x0; x < x1; x++) {
+          const a = pixel(trimmed.img, x, y);
+          const b = pixel(whole.img, x, y);
+          if (a.some((v, i) => v !== b[i])) diffs.push(`${size}: (${x}, ${y}) ${a.join(',')} vs ${b.join(',')}`);
+        }
+      }
+      expect(diffs.slice(0, 5)).toEqual([]);
+      expect(count(trimmed.img, x0, y0, x1, y1, (c) => near(c, [255, 0, 0]))).toBeGreaterThan(80 * k * 80 * k * 0.8);
+    }
+    // Shrunk, the picture is drawn whole: a shrunk picture is sampled from a smaller decode of the whole.
+    expect((await drawOnly('imgClear', 'imgWhole', 450)).sources).toContain('600x600');
+    await full.close();
   });
 
   it('draws at the device pixel ratio', async () => {

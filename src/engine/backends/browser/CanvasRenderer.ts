@@ -209,9 +209,20 @@ export class CanvasRenderer implements Renderer {
 
   private drawPicture(ctx: CanvasRenderingContext2D, texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     const source = texture.source;
-    const trimmed = source instanceof HTMLImageElement ? this.trimmer.trimmed(source) : null;
+    const trimmed = source instanceof HTMLImageElement && this.magnifies(ctx, sw, sh, dw, dh) ? this.trimmer.trimmed(source) : null;
     if (trimmed) trimmed.draw(ctx, sx, sy, sw, sh, dx, dy, dw, dh);
     else ctx.drawImage(source as CanvasImageSource, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  /**
+   * Whether a picture is drawn at its size or larger on the device. Only then does its visible part draw the
+   * very same pixels as the whole picture: a shrunk picture is sampled from a smaller decode of it.
+   */
+  private magnifies(ctx: CanvasRenderingContext2D, sw: number, sh: number, dw: number, dh: number): boolean {
+    if (ctx !== this.ctx) return true;
+    const t = this.applied.transform;
+    const EPS = 1e-9;
+    return Math.hypot(t.a, t.b) * Math.abs(dw) >= sw * (1 - EPS) && Math.hypot(t.c, t.d) * Math.abs(dh) >= sh * (1 - EPS);
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
