@@ -7,6 +7,7 @@ import type { TextStyle } from '../../display/TextStyle';
 import type { Texture } from '../../res/Texture';
 import { CanvasFont } from './CanvasFont';
 import { CanvasState } from './CanvasState';
+import { PictureCopy, type MadePicture } from './PictureCopy';
 import { PictureTrimmer } from './PictureTrimmer';
 import { WantedState } from './WantedState';
 
@@ -174,7 +175,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Each piece is cut into its own small canvas once, so stretching a piece never blends in the pixels of
+   * Each piece is cut into its own small picture once, so stretching a piece never blends in the pixels of
    * its neighbours (drawing a sub-rectangle of a scaled picture samples across its edge).
    */
   drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void {
@@ -186,28 +187,24 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
-  private readonly pieceCache = new WeakMap<Texture, Map<string, Map<number, HTMLCanvasElement>>>();
+  private readonly pieceCache = new WeakMap<Texture, Map<string, Map<number, MadePicture>>>();
 
-  private cutPieces(texture: Texture, grid: SizeGrid): Map<number, HTMLCanvasElement> {
+  private cutPieces(texture: Texture, grid: SizeGrid): Map<number, MadePicture> {
     const key = `${grid.top},${grid.right},${grid.bottom},${grid.left}`;
-    const byGrid = this.pieceCache.get(texture) ?? new Map<string, Map<number, HTMLCanvasElement>>();
+    const byGrid = this.pieceCache.get(texture) ?? new Map<string, Map<number, MadePicture>>();
     this.pieceCache.set(texture, byGrid);
     const cached = byGrid.get(key);
     if (cached) return cached;
-    const cut = new Map<number, HTMLCanvasElement>();
+    const cut = new Map<number, MadePicture>();
     for (const p of slicePieces(texture.width, texture.height, grid, texture.width, texture.height)) {
-      const c = document.createElement('canvas');
-      c.width = p.sw;
-      c.height = p.sh;
-      const ctx = c.getContext('2d');
-      if (ctx) this.drawPicture(ctx, texture, texture.sx + p.sx, texture.sy + p.sy, p.sw, p.sh, 0, 0, p.sw, p.sh);
-      cut.set(p.index, c);
+      const piece = PictureCopy.make(p.sw, p.sh, (ctx) => this.drawPicture(ctx, texture, texture.sx + p.sx, texture.sy + p.sy, p.sw, p.sh, 0, 0, p.sw, p.sh));
+      if (piece) cut.set(p.index, piece);
     }
     byGrid.set(key, cut);
     return cut;
   }
 
-  private drawPicture(ctx: CanvasRenderingContext2D, texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+  private drawPicture(ctx: CanvasDrawImage, texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     const source = texture.source;
     const trimmed = source instanceof HTMLImageElement && this.magnifies(ctx, sw, sh, dw, dh) ? this.trimmer.trimmed(source) : null;
     if (trimmed) trimmed.draw(ctx, sx, sy, sw, sh, dx, dy, dw, dh);
@@ -218,7 +215,7 @@ export class CanvasRenderer implements Renderer {
    * Whether a picture is drawn at its size or larger on the device. Only then does its visible part draw the
    * very same pixels as the whole picture: a shrunk picture is sampled from a smaller decode of it.
    */
-  private magnifies(ctx: CanvasRenderingContext2D, sw: number, sh: number, dw: number, dh: number): boolean {
+  private magnifies(ctx: CanvasDrawImage, sw: number, sh: number, dw: number, dh: number): boolean {
     if (ctx !== this.ctx) return true;
     const t = this.applied.transform;
     const EPS = 1e-9;

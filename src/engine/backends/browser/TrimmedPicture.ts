@@ -1,3 +1,5 @@
+import { PictureCopy, type MadePicture } from './PictureCopy';
+
 /** Pictures smaller than this are kept whole: trimming them saves little. */
 const MIN_AREA = 512 * 512;
 /** Trimming must save at least this share of the pixels to be worth a second copy. */
@@ -16,7 +18,7 @@ export class TrimmedPicture {
     readonly width: number,
     readonly height: number,
     /** The visible part, or null for a picture with nothing visible. */
-    readonly part: HTMLCanvasElement | null,
+    readonly part: MadePicture | null,
     readonly x: number,
     readonly y: number,
   ) {}
@@ -71,18 +73,16 @@ export class TrimmedPicture {
     x1 = Math.min(w, x1 + 1 + MARGIN);
     y1 = Math.min(h, y1 + 1 + MARGIN);
     if ((x1 - x0) * (y1 - y0) > MAX_KEPT_SHARE * w * h) return null;
-    const part = document.createElement('canvas');
-    part.width = x1 - x0;
-    part.height = y1 - y0;
-    part.getContext('2d')?.drawImage(whole, x0, y0, part.width, part.height, 0, 0, part.width, part.height);
-    return new TrimmedPicture(w, h, part, x0, y0);
+    const [pw, ph] = [x1 - x0, y1 - y0];
+    const part = PictureCopy.make(pw, ph, (ctx) => ctx.drawImage(whole, x0, y0, pw, ph, 0, 0, pw, ph));
+    return part && new TrimmedPicture(w, h, part, x0, y0);
   }
 
   /**
    * Draws the region (sx, sy, sw, sh) of the whole picture into (dx, dy, dw, dh), as drawImage would draw the
    * whole picture: only the visible part of the region is drawn, at the place it has in the region.
    */
-  draw(ctx: CanvasRenderingContext2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+  draw(ctx: CanvasDrawImage, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     const part = this.part;
     if (!part || sw <= 0 || sh <= 0) return;
     const left = Math.max(sx, this.x);
