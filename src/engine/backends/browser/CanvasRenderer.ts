@@ -182,8 +182,8 @@ export class CanvasRenderer implements Renderer {
     const cut = this.cutPieces(texture, grid);
     this.apply();
     for (const p of slicePieces(texture.width, texture.height, grid, width, height)) {
-      const canvas = cut.get(p.index);
-      if (canvas) this.ctx.drawImage(canvas, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
+      const piece = cut.get(p.index);
+      if (piece) this.ctx.drawImage(piece, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
     }
   }
 
