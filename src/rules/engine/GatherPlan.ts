@@ -57,9 +57,13 @@ export class GatherPlan {
   private readonly tests: RowTest[] = [];
   /** The rows' shared readings of their conditions (`RowTest.shared`). */
   private readonly conditions: RowTest[] = [];
-  private readonly slots: Int32Array;
-  private readonly genders: Int32Array;
-  private readonly full: Uint8Array;
+  /**
+   * Two numbers per kept row, read together: the record slot of its id shifted up by two with how it is tested
+   * (`MASK_ONLY`...) in the low bits, then its gender mask.
+   */
+  private readonly codes: Int32Array;
+  /** The highest slot of the kept rows (-1 for none). */
+  private readonly topSlot: number;
   private readonly weights: Float64Array;
 
   constructor(sources: readonly GatherSource[], readonly age: number, readonly step: number) {
@@ -95,9 +99,8 @@ export class GatherPlan {
         this.ends.push(this.tests.length);
       }
     }
-    this.slots = Int32Array.from(slots);
-    this.genders = Int32Array.from(genders);
-    this.full = Uint8Array.from(full);
+    this.codes = Int32Array.from(slots.flatMap((slot, i) => [(slot << 2) | (full[i] as number), genders[i] as number]));
+    this.topSlot = slots.reduce((top, slot) => Math.max(top, slot), -1);
     this.weights = Float64Array.from(this.tests, (t) => t.weight);
   }
 
@@ -133,28 +136,27 @@ export class GatherPlan {
     const age = this.age;
     const tests = this.tests;
     const conditions = this.conditions;
-    const slots = this.slots;
-    const genders = this.genders;
-    const full = this.full;
+    const codes = this.codes;
     const weights = this.weights;
-    const recorded = life.lifeRecord.present;
+    const recorded = life.lifeRecord.presentUpTo(this.topSlot);
     const maskable = birth === null || birth.genderBits >= 0;
     const birthMask = birth ? birth.genderBits | (birth.human ? HUMAN_BIT : 0) : 0;
     const touched = this.touched();
+    candidates.usePool(tests);
     let i = 0;
     for (let l = 0; l < this.lists.length; l++) {
       const kind = this.listKinds[l] as eEventType;
       const end = this.ends[l] as number;
       for (; i < end; i++) {
-        if (recorded[slots[i] as number] === 1) continue;
-        const test = tests[i] as RowTest;
-        const how = full[i] as number;
+        const code = codes[2 * i] as number;
+        if (recorded[code >> 2] === 1) continue;
+        const how = code & 3;
         if (how === FULL_TEST || !maskable) {
-          if (GatherPlan.holds(life, test, kind, age, birth)) candidates.add(test, kind, weights[i] as number);
-        } else if (birth !== null && ((genders[i] as number) & birthMask) === 0) {
+          if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
+        } else if (birth !== null && ((codes[2 * i + 1] as number) & birthMask) === 0) {
           continue;
         } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
-          candidates.add(test, kind, weights[i] as number);
+          candidates.addAt(i, kind, weights[i] as number);
         }
       }
       if (!touched) continue;

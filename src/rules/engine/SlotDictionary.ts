@@ -15,9 +15,11 @@ export class SlotDictionary<V> {
   readonly bySlot: (V | undefined)[] = [];
   /**
    * 1 where `bySlot` has a value, else 0 (or past the end): the draws only ask whether an id is there, and a byte
-   * per id stays in the nearest cache where a reference per id does not.
+   * per id stays in the nearest cache where a reference per id does not. Readers that test many ids get it
+   * through `presentUpTo`, so that no read falls past the end: one such read makes the script engine compare
+   * every later byte through its slowest, generic path.
    */
-  present = new Uint8Array(256);
+  private present = new Uint8Array(256);
   /** The number of keys of the dictionary. */
   size = 0;
   private readonly filled: number[] = [];
@@ -59,6 +61,12 @@ export class SlotDictionary<V> {
     }
   }
 
+  /** `present`, at least long enough to hold `slot`. */
+  presentUpTo(slot: number): Uint8Array {
+    if (slot >= this.present.length) this.grow(slot);
+    return this.present;
+  }
+
   set(id: number, value: V): void {
     this.setAt(IdSlots.slotOf(id), id, value);
   }
@@ -83,12 +91,14 @@ export class SlotDictionary<V> {
       this.size++;
     }
     bySlot[slot] = value;
-    if (slot >= this.present.length) {
-      const grown = new Uint8Array(Math.max(slot + 1, this.present.length * 2));
-      grown.set(this.present);
-      this.present = grown;
-    }
+    if (slot >= this.present.length) this.grow(slot);
     this.present[slot] = value === undefined ? 0 : 1;
+  }
+
+  private grow(slot: number): void {
+    const grown = new Uint8Array(Math.max(slot + 1, this.present.length * 2));
+    grown.set(this.present);
+    this.present = grown;
   }
 
   private forget(): void {

@@ -8,10 +8,46 @@ import type { EventRow } from '../../../src/rules/records/EventRow';
 /** Picks one of the shown answers (0 to count - 1). */
 export type AnswerPolicy = (question: EventData, shownCount: number) => number;
 
-export interface LifeLog {
-  lines: string[];
-  changes: number[][];
-  ages: number;
+/**
+ * What a life showed, kept as the life list keeps it (the events and answers themselves); the lines are written
+ * out only when read, so playing many lives for a benchmark does not time the making of text nobody reads.
+ */
+export class LifeLog {
+  changes: number[][] = [];
+  ages = 0;
+  /** Per entry: the age shown, the event or question, and the chosen answer (null for a shown event). */
+  private readonly ageOf: number[] = [];
+  private readonly eventOf: (EventData | null)[] = [];
+  private readonly answerOf: (AnswerInfo | undefined | null)[] = [];
+
+  shown(age: number, ev: EventData): void {
+    this.push(age, ev, null);
+    this.changes.push(ev.addInfo ?? []);
+  }
+
+  asked(age: number, question: EventData, answer: AnswerInfo | undefined): void {
+    this.push(age, question, answer);
+  }
+
+  emptyYear(age: number): void {
+    this.push(age, null, null);
+  }
+
+  get lines(): string[] {
+    return this.ageOf.map((age, i) => {
+      const ev = this.eventOf[i];
+      const answer = this.answerOf[i];
+      if (!ev) return `${age}: ${NO_EVENT}`;
+      if (answer === null) return `${age}: ${String(ev.info.event)}`;
+      return `${age}: ? ${String(ev.info.question)} -> ${answer?.content ?? ''}`;
+    });
+  }
+
+  private push(age: number, ev: EventData | null, answer: AnswerInfo | undefined | null): void {
+    this.ageOf.push(age);
+    this.eventOf.push(ev);
+    this.answerOf.push(answer);
+  }
 }
 
 const NO_EVENT = '没有随机到事件';
@@ -32,13 +68,13 @@ export class LifeDriver {
   play(): LifeLog {
     const em = EventManager.Instance;
     const client = ClientManger.Instance;
-    const log: LifeLog = { lines: [], changes: [], ages: 0 };
+    const log = new LifeLog();
     client.ClearProperty();
     em.Init();
     const birth = em.ShowCurEvent();
     if (!birth) throw new Error('no birth drawn');
     birth.addInfo = client.AddUserData(birth.info);
-    this.record(log, birth, '0');
+    log.shown(0, birth);
     em.age = 1;
     em.step = 0;
     let shownThisYear = false;
@@ -51,12 +87,12 @@ export class LifeDriver {
         if (!q) throw new Error('question promised but none waiting');
         const chosen = this.choose(q);
         em.SetChooseID(chosen?.id);
-        log.lines.push(`${em.age}: ? ${String(q.info.question)} -> ${chosen?.content ?? ''}`);
+        log.asked(em.age, q, chosen);
         ev = em.curEventData;
       }
       if (!ev) {
         if (!shownThisYear) {
-          log.lines.push(`${em.age}: ${NO_EVENT}`);
+          log.emptyYear(em.age);
           if (em.age >= OLD_AGE) em.death = true;
         }
         if (em.death) break;
@@ -67,7 +103,7 @@ export class LifeDriver {
       }
       shownThisYear = true;
       ev.addInfo = client.AddUserData(ev.info);
-      this.record(log, ev, String(em.age));
+      log.shown(em.age, ev);
       if (fatal(ev.info)) {
         if (em.rebirthNum > 0) em.rebirthNum -= 1;
         else em.death = true;
@@ -93,10 +129,5 @@ export class LifeDriver {
     }
     if (shown.length === 0) return undefined;
     return shown[Math.min(this.answer(q, shown.length), shown.length - 1)];
-  }
-
-  private record(log: LifeLog, ev: EventData, age: string): void {
-    log.lines.push(`${age}: ${String(ev.info.event)}`);
-    log.changes.push(ev.addInfo ?? []);
   }
 }
