@@ -2,7 +2,11 @@ import type { ExpectData } from '../cells/ExpectData';
 import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
-import { CARRIES_EXPECT, RowTest, genderMask } from './RowTest';
+import type { CompiledExpression } from './CompiledExpression';
+import {
+  CARRIES_EJECT, CARRIES_EXPECT, CARRIES_LOVE, CARRIES_MATE, CARRIES_PASS, CARRIES_PERSONALITY, CARRIES_POWER_ALL,
+  CARRIES_POWER_EJECT, CARRIES_TRIGGER, CARRIES_TRIGGER_ALL, RowTest, genderMask,
+} from './RowTest';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
 
@@ -16,6 +20,17 @@ const CHANCE = eEventType.chance;
 const TRIGGER_ID_FLOOR = LifeRules.TRIGGER_ID_FLOOR;
 const ONCE_PER_LIFE_KIND = LifeRules.ONCE_PER_LIFE_KIND;
 const EXPECT = CARRIES_EXPECT;
+const LOVE = CARRIES_LOVE;
+const PASS = CARRIES_PASS;
+const MATE = CARRIES_MATE;
+const PERSONALITY = CARRIES_PERSONALITY;
+const POWER_EJECT = CARRIES_POWER_EJECT;
+const POWER_ALL = CARRIES_POWER_ALL;
+const TRIGGER_ALL = CARRIES_TRIGGER_ALL;
+const EJECT = CARRIES_EJECT;
+const TRIGGER = CARRIES_TRIGGER;
+/** The rules read from the record of the life. */
+const RECORD_RULES = TRIGGER_ALL | EJECT | TRIGGER;
 
 /** The birth's gender and family, read once per birth rather than once per tested row. */
 export interface BirthFacts {
@@ -95,36 +110,49 @@ export class EventEligibility {
   static conditionsHold(life: LifeState, test: RowTest, kind: eEventType): boolean {
     const isQuestion = kind === DECISION;
     const carried = test.carried;
-    if (carried === 0 && !isQuestion) return true;
-    const user = life.mUserData;
-    if ((carried & EXPECT) !== 0) {
-      const expects = test.expects;
-      if (!EventEligibility.expected(expects, 0, user.property)) return false;
-      if (!EventEligibility.expected(expects, 3, user.repute)) return false;
-      if (!EventEligibility.expected(expects, 6, user.happy)) return false;
-      if (!EventEligibility.expected(expects, 9, user.fortune)) return false;
-    }
-    if (test.loveD && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
     if (isQuestion) {
       const questionKind = test.questionKind;
       if (questionKind <= ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
       if (life.alreadyQuastionID.includes(test.questionID)) return false;
     }
-    if (test.pass !== 0 && !(test.pass <= user.isBreakThrough)) return false;
-    if (test.mateIndex !== -1) {
+    if (carried === 0) return true;
+    const user = life.mUserData;
+    if ((carried & EXPECT) !== 0 && !EventEligibility.attributesHold(test.attributeChecks, user)) return false;
+    if ((carried & LOVE) !== 0 && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
+    if ((carried & PASS) !== 0 && !(test.pass <= user.isBreakThrough)) return false;
+    if ((carried & MATE) !== 0) {
       const mate = test.mateIndex >= 0 ? user.mateDatas[test.mateIndex] : undefined;
       if (!mate || !(mate.lovelStep >= test.mateStage)) return false;
     }
-    if (test.personality && !test.personality.includes(user.choosePersonalityID)) return false;
-    if (kind === MAIN && test.powerEject && !EventEligibility.noPowerEjects(life, test)) return false;
-    if (test.powerAll && (kind === CHANCE || kind === DECISION_CHOOSE || isQuestion)) {
+    if ((carried & PERSONALITY) !== 0 && !(test.personality as readonly number[]).includes(user.choosePersonalityID)) return false;
+    if ((carried & POWER_EJECT) !== 0 && kind === MAIN && !EventEligibility.noPowerEjects(life, test)) return false;
+    if ((carried & POWER_ALL) !== 0 && (kind === CHANCE || kind === DECISION_CHOOSE || isQuestion)) {
       const powers = life.chosenPowers;
-      if (!test.powerAll.check(powers.bySlot, true, powers.size)) return false;
+      if (!(test.powerAll as CompiledExpression).check(powers.bySlot, true, powers.size)) return false;
     }
+    if ((carried & RECORD_RULES) === 0) return true;
     const events = life.lifeRecord.bySlot;
-    if (test.triggerAll && kind === CHANCE && !test.triggerAll.check(events, true, -1)) return false;
-    if (test.eject && test.eject.check(events, false, -1)) return false;
-    return !test.trigger || test.trigger.check(events, true, -1);
+    if ((carried & TRIGGER_ALL) !== 0 && kind === CHANCE && !(test.triggerAll as CompiledExpression).check(events, true, -1)) return false;
+    if ((carried & EJECT) !== 0 && (test.eject as CompiledExpression).check(events, false, -1)) return false;
+    return (carried & TRIGGER) === 0 || (test.trigger as CompiledExpression).check(events, true, -1);
+  }
+
+  /** The attribute conditions that can fail (`RowTest.attributeChecks`), as `CheckExpected` decides them. */
+  private static attributesHold(checks: Float64Array, user: LifeState['mUserData']): boolean {
+    for (let at = 0; at < checks.length; at += 4) {
+      const attribute = checks[at];
+      const value = attribute === 0 ? user.property : attribute === 1 ? user.repute : attribute === 2 ? user.happy : user.fortune;
+      const type = checks[at + 1];
+      const bound = checks[at + 2] as number;
+      if (type === 0) {
+        if (!(value < bound)) return false;
+      } else if (type === 1) {
+        if (!(value >= bound)) return false;
+      } else if (!(value >= bound && value <= (checks[at + 3] as number))) {
+        return false;
+      }
+    }
+    return true;
   }
 
   static CheckExpected(expect: ExpectData, value: number): boolean {
@@ -135,20 +163,6 @@ export class EventEligibility {
         return value >= expect.value;
       case 3:
         return value >= expect.value && value <= expect.value1;
-      default:
-        return true;
-    }
-  }
-
-  /** `CheckExpected` on a condition laid out at `at` in `RowTest.expects`. */
-  private static expected(expects: Float64Array, at: number, value: number): boolean {
-    switch (expects[at]) {
-      case 0:
-        return value < (expects[at + 1] as number);
-      case 1:
-        return value >= (expects[at + 1] as number);
-      case 3:
-        return value >= (expects[at + 1] as number) && value <= (expects[at + 2] as number);
       default:
         return true;
     }

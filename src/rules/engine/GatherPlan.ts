@@ -23,6 +23,16 @@ const MASK_ONLY = 0;
 const MASK_AND_CONDITIONS = 1;
 const FULL_TEST = 2;
 
+/** The key of the kept rows unfiltered by gender: no birth yet, or one whose genders have no mask. */
+const ALL_ROWS = 2 ** 32;
+
+/** The kept rows that a birth's gender mask lets through, two numbers each: the row's code, then its position. */
+interface BirthRows {
+  readonly codes: Int32Array;
+  /** Per list: where its rows end, in rows. */
+  readonly ends: Int32Array;
+}
+
 /** A table gathered as a kind. */
 export interface GatherSource {
   readonly table: AgeIndex<EventRow>;
@@ -65,6 +75,8 @@ export class GatherPlan {
   /** The highest slot of the kept rows (-1 for none). */
   private readonly topSlot: number;
   private readonly weights: Float64Array;
+  /** The kept rows per birth gender mask (`ALL_ROWS`: unfiltered), made on first use. */
+  private readonly byBirth = new Map<number, BirthRows>();
 
   constructor(sources: readonly GatherSource[], readonly age: number, readonly step: number) {
     this.sources = sources;
@@ -131,30 +143,33 @@ export class GatherPlan {
     return true;
   }
 
-  /** Adds the rows that may happen now to the candidates, in list order. */
+  /**
+   * Adds the rows that may happen now to the candidates, in list order. The rows that the birth's gender rules
+   * out for the whole life are left out before the loop (`rowsFor`).
+   */
   collect(life: LifeState, birth: BirthFacts | null, candidates: CandidateList): void {
     const age = this.age;
     const tests = this.tests;
     const conditions = this.conditions;
-    const codes = this.codes;
     const weights = this.weights;
     const recorded = life.lifeRecord.presentUpTo(this.topSlot);
     const maskable = birth === null || birth.genderBits >= 0;
-    const birthMask = birth ? birth.genderBits | (birth.human ? HUMAN_BIT : 0) : 0;
+    const kept = this.rowsFor(birth !== null && maskable ? birth.genderBits | (birth.human ? HUMAN_BIT : 0) : ALL_ROWS);
+    const codes = kept.codes;
+    const ends = kept.ends;
     const touched = this.touched();
     candidates.usePool(tests);
-    let i = 0;
+    let k = 0;
     for (let l = 0; l < this.lists.length; l++) {
       const kind = this.listKinds[l] as eEventType;
-      const end = this.ends[l] as number;
-      for (; i < end; i++) {
-        const code = codes[2 * i] as number;
+      const end = ends[l] as number;
+      for (; k < end; k++) {
+        const code = codes[2 * k] as number;
         if (recorded[code >> 2] === 1) continue;
+        const i = codes[2 * k + 1] as number;
         const how = code & 3;
         if (how === FULL_TEST || !maskable) {
           if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
-        } else if (birth !== null && ((codes[2 * i + 1] as number) & birthMask) === 0) {
-          continue;
         } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
           candidates.addAt(i, kind, weights[i] as number);
         }
@@ -166,6 +181,26 @@ export class GatherPlan {
         if (this.mayPass(test, kind) && GatherPlan.holds(life, test, kind, age, birth)) candidates.add(test, kind, test.weight);
       }
     }
+  }
+
+  /** The kept rows that pass a birth's gender mask (fully tested rows always do), or all of them. */
+  private rowsFor(birthMask: number): BirthRows {
+    let rows = this.byBirth.get(birthMask);
+    if (rows) return rows;
+    const codes: number[] = [];
+    const ends: number[] = [];
+    let i = 0;
+    for (let l = 0; l < this.lists.length; l++) {
+      for (const end = this.ends[l] as number; i < end; i++) {
+        const code = this.codes[2 * i] as number;
+        const genders = this.codes[2 * i + 1] as number;
+        if (birthMask === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) codes.push(code, i);
+      }
+      ends.push(codes.length / 2);
+    }
+    rows = { codes: Int32Array.from(codes), ends: Int32Array.from(ends) };
+    this.byBirth.set(birthMask, rows);
+    return rows;
   }
 
   /** Whether the lists may hold planted rows: they did when last seen, or something was planted since. */

@@ -73,6 +73,11 @@ export class RowTest {
   readonly hasExpect: boolean;
   /** The four conditions' `type`, `value` and `value1` in a row, wealth, reputation, happiness, fortune. */
   readonly expects: Float64Array;
+  /**
+   * Only the attribute conditions that can fail (types 0, 1 and 3; any other type always holds), four numbers
+   * each: the attribute (0 wealth, 1 reputation, 2 happiness, 3 fortune), the type, `value` and `value1`.
+   */
+  readonly attributeChecks: Float64Array;
   /** null: no love requirement. */
   readonly loveD: readonly number[] | null;
   readonly gender: readonly number[];
@@ -120,8 +125,10 @@ export class RowTest {
     this.happyD = row.happyD;
     this.fortuneD = row.fortuneD;
     const expects = [row.propertyD, row.reputeD, row.happyD, row.fortuneD];
-    this.hasExpect = expects.some((e) => e.type !== 2);
+    this.hasExpect = expects.some((e) => e.type === 0 || e.type === 1 || e.type === 3);
     this.expects = Float64Array.from(expects.flatMap((e) => [e.type, e.value, e.value1]));
+    this.attributeChecks = Float64Array.from(expects.flatMap((e, attribute) =>
+      (e.type === 0 || e.type === 1 || e.type === 3 ? [attribute, e.type, e.value, e.value1] : [])));
     this.loveD = restricting(row.loveD);
     this.gender = row.gender ?? [];
     this.genderBits = genderMask(this.gender);

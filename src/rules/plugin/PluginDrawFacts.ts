@@ -10,12 +10,17 @@ export class PluginDrawFacts {
   /** Per position: the power as a number (NaN when the cell isn't one) and the powers it keeps out. */
   readonly powers: Float64Array;
   readonly ejects: readonly (readonly number[])[];
+  /** Per position: 1 when the plugin has a price (and so must be unlocked to be drawn), and its power as text. */
+  readonly priced: Uint8Array;
+  readonly powerTexts: readonly string[];
   /** The positions of each level's plugins, in table order. */
   private readonly byLevel = new Map<number, readonly number[]>();
 
   private constructor(table: readonly PluginChooseInfo[]) {
     this.powers = Float64Array.from(table, (plugin) => Number(plugin.powerID));
     this.ejects = table.map((plugin) => (plugin.eject ?? []).filter((power) => power !== undefined));
+    this.priced = Uint8Array.from(table, (plugin) => (Number(plugin.unlockPrice ?? 0) > 0 ? 1 : 0));
+    this.powerTexts = table.map((plugin) => String(plugin.powerID));
     table.forEach((plugin, index) => {
       const level = Number(plugin.level);
       const list = this.byLevel.get(level);

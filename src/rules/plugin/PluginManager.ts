@@ -1,9 +1,7 @@
 import { ClientManger } from '../../common/ClientManger';
 import { Helper } from '../../common/Helper';
 import { SingleManager } from '../../common/SingleManager';
-import type { UserData } from '../../common/UserData';
 import { DataManager } from '../DataManager';
-import type { PluginChooseInfo } from '../records/PluginChooseInfo';
 import { PluginDrawFacts } from './PluginDrawFacts';
 
 /** The size of the hand that is saved and shown again until cleared. */
@@ -108,26 +106,40 @@ export class PluginManager {
   private candidates(level: number, first = false): number[] {
     const table = DataManager.Instance.pluginChooseList;
     const facts = PluginDrawFacts.of(table);
-    const user = ClientManger.Instance.userData;
+    const unlocked = ClientManger.Instance.userData.unlockPluginIDs;
     const hand = this.pluginRanList;
+    // What the hand holds and keeps out, worked out once for the slot rather than for every plugin looked at.
+    const held = PluginManager.heldMarks(table.length);
+    const keptOut = PluginManager.keptOut;
+    for (let h = 0; h < hand.length; h++) {
+      const index = hand[h] as number;
+      if (Number.isInteger(index) && index >= 0 && index < table.length) held[index] = 1;
+      const ejects = facts.ejects[index];
+      if (ejects) for (let e = 0; e < ejects.length; e++) keptOut.add(ejects[e] as number);
+    }
     const out: number[] = [];
     for (const index of facts.atLevel(level)) {
-      if (hand.includes(index) || PluginManager.ejected(facts, hand, facts.powers[index] as number)) continue;
-      if (!PluginManager.isDrawable(table[index] as PluginChooseInfo, user)) continue;
+      if (held[index] === 1 || keptOut.has(facts.powers[index] as number)) continue;
+      if (facts.priced[index] === 1 && !unlocked.includes(facts.powerTexts[index] as string)) continue;
       out.push(index);
       if (first) break;
     }
+    for (let h = 0; h < hand.length; h++) {
+      const index = hand[h] as number;
+      if (Number.isInteger(index) && index >= 0 && index < held.length) held[index] = 0;
+    }
+    keptOut.clear();
     return out;
   }
 
-  /** Whether a plugin of the hand keeps the power out. */
-  private static ejected(facts: PluginDrawFacts, hand: readonly number[], power: number): boolean {
-    for (let h = 0; h < hand.length; h++) {
-      const ejects = facts.ejects[hand[h] as number];
-      if (ejects && ejects.includes(power)) return true;
-    }
-    return false;
+  /** A byte per plugin position, all 0 between uses. */
+  private static heldMarks(size: number): Uint8Array {
+    if (PluginManager.held.length < size) PluginManager.held = new Uint8Array(size);
+    return PluginManager.held;
   }
+
+  private static held = new Uint8Array(64);
+  private static readonly keptOut = new Set<number>();
 
   private anyEligible(): boolean {
     for (let level = 1; level <= LEVELS; level++) if (this.candidates(level, true).length > 0) return true;
@@ -137,11 +149,5 @@ export class PluginManager {
   private existing(indexes: readonly number[] | undefined): number[] {
     const size = DataManager.Instance.pluginChooseList.length;
     return (indexes ?? []).filter((i) => Number.isInteger(i) && i >= 0 && i < size);
-  }
-
-  /** Free plugins always; priced ones only once unlocked for good. */
-  private static isDrawable(plugin: PluginChooseInfo, user: UserData): boolean {
-    const price = Number(plugin.unlockPrice ?? 0);
-    return !(price > 0) || user.unlockPluginIDs.includes(String(plugin.powerID));
   }
 }
