@@ -38,6 +38,11 @@ export interface BirthFacts {
   readonly info: EventRow;
   readonly genders: readonly number[];
   readonly genderBits: number;
+  /**
+   * A small number (from 1) per distinct gender mask with the human bit, for readers that keep something per mask
+   * in an array; 0 when the genders have no mask.
+   */
+  readonly maskId: number;
   readonly family: unknown;
   readonly human: boolean;
 }
@@ -79,13 +84,28 @@ export class EventEligibility {
     const memo = EventEligibility.lastBirth;
     if (memo && memo.event === birth && memo.info === birth.info) return memo;
     const genders = birth.info.gender ?? [];
+    const genderBits = genderMask(genders);
+    const human = genders.includes(1) || genders.includes(2);
     const facts: BirthFacts = {
-      event: birth, info: birth.info, genders, genderBits: genderMask(genders), family: birth.info.family,
-      human: genders.includes(1) || genders.includes(2),
+      event: birth, info: birth.info, genders, genderBits, maskId: EventEligibility.maskIdOf(genderBits, human),
+      family: birth.info.family, human,
     };
     EventEligibility.lastBirth = facts;
     return facts;
   }
+
+  private static maskIdOf(genderBits: number, human: boolean): number {
+    if (genderBits < 0) return 0;
+    const key = `${genderBits}${human ? 'h' : ''}`;
+    let id = EventEligibility.maskIds.get(key);
+    if (id === undefined) {
+      id = EventEligibility.maskIds.size + 1;
+      EventEligibility.maskIds.set(key, id);
+    }
+    return id;
+  }
+
+  private static readonly maskIds = new Map<string, number>();
 
   /** Drawable outcome, gender and family: settled for the whole life by the birth (`birth` null: none yet). */
   static bornHolds(test: RowTest, kind: eEventType, birth: BirthFacts | null): boolean {

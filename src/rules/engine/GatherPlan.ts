@@ -23,8 +23,8 @@ const MASK_ONLY = 0;
 const MASK_AND_CONDITIONS = 1;
 const FULL_TEST = 2;
 
-/** The key of the kept rows unfiltered by gender: no birth yet, or one whose genders have no mask. */
-const ALL_ROWS = 2 ** 32;
+/** The kept rows unfiltered by gender, for no birth yet or one whose genders have no mask (`BirthFacts.maskId` 0). */
+const ALL_ROWS = 0;
 
 /** The kept rows that a birth's gender mask lets through, two numbers each: the row's code, then its position. */
 interface BirthRows {
@@ -75,8 +75,8 @@ export class GatherPlan {
   /** The highest slot of the kept rows (-1 for none). */
   private readonly topSlot: number;
   private readonly weights: Float64Array;
-  /** The kept rows per birth gender mask (`ALL_ROWS`: unfiltered), made on first use. */
-  private readonly byBirth = new Map<number, BirthRows>();
+  /** The kept rows per birth gender mask by `BirthFacts.maskId` (`ALL_ROWS`: unfiltered), made on first use. */
+  private readonly byBirth: (BirthRows | undefined)[] = [];
 
   constructor(sources: readonly GatherSource[], readonly age: number, readonly step: number) {
     this.sources = sources;
@@ -154,7 +154,7 @@ export class GatherPlan {
     const weights = this.weights;
     const recorded = life.lifeRecord.presentUpTo(this.topSlot);
     const maskable = birth === null || birth.genderBits >= 0;
-    const kept = this.rowsFor(birth !== null && maskable ? birth.genderBits | (birth.human ? HUMAN_BIT : 0) : ALL_ROWS);
+    const kept = birth === null || !maskable ? this.rowsFor(ALL_ROWS, 0) : this.rowsFor(birth.maskId, birth.genderBits | (birth.human ? HUMAN_BIT : 0));
     const codes = kept.codes;
     const ends = kept.ends;
     const touched = this.touched();
@@ -183,9 +183,9 @@ export class GatherPlan {
     }
   }
 
-  /** The kept rows that pass a birth's gender mask (fully tested rows always do), or all of them. */
-  private rowsFor(birthMask: number): BirthRows {
-    let rows = this.byBirth.get(birthMask);
+  /** The kept rows that pass a birth's gender mask (fully tested rows always do), or all of them (`ALL_ROWS`). */
+  private rowsFor(maskId: number, birthMask: number): BirthRows {
+    let rows = this.byBirth[maskId];
     if (rows) return rows;
     const codes: number[] = [];
     const ends: number[] = [];
@@ -194,12 +194,14 @@ export class GatherPlan {
       for (const end = this.ends[l] as number; i < end; i++) {
         const code = this.codes[2 * i] as number;
         const genders = this.codes[2 * i + 1] as number;
-        if (birthMask === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) codes.push(code, i);
+        if (maskId === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) codes.push(code, i);
       }
       ends.push(codes.length / 2);
     }
     rows = { codes: Int32Array.from(codes), ends: Int32Array.from(ends) };
-    this.byBirth.set(birthMask, rows);
+    // Grown one place at a time so the array stays dense.
+    while (this.byBirth.length < maskId) this.byBirth.push(undefined);
+    this.byBirth[maskId] = rows;
     return rows;
   }
 

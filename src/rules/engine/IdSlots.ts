@@ -6,6 +6,11 @@
 export class IdSlots {
   private static readonly slots = new Map<number, number>();
 
+  /** The number of slots given so far: every slot is below it. */
+  static get count(): number {
+    return IdSlots.slots.size;
+  }
+
   /** The id's slot, given on first request. NaN has a slot of its own, like the dictionary key "NaN". */
   static slotOf(id: number): number {
     let slot = IdSlots.slots.get(id);

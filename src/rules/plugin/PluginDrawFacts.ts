@@ -1,3 +1,4 @@
+import { IdSlots } from '../engine/IdSlots';
 import type { PluginChooseInfo } from '../records/PluginChooseInfo';
 
 /**
@@ -10,6 +11,9 @@ export class PluginDrawFacts {
   /** Per position: the power as a number (NaN when the cell isn't one) and the powers it keeps out. */
   readonly powers: Float64Array;
   readonly ejects: readonly (readonly number[])[];
+  /** The same as slots (`IdSlots`), so that a draw marks them in an array rather than a set. */
+  readonly powerSlots: Int32Array;
+  readonly ejectSlots: readonly Int32Array[];
   /** Per position: 1 when the plugin has a price (and so must be unlocked to be drawn), and its power as text. */
   readonly priced: Uint8Array;
   readonly powerTexts: readonly string[];
@@ -19,6 +23,8 @@ export class PluginDrawFacts {
   private constructor(table: readonly PluginChooseInfo[]) {
     this.powers = Float64Array.from(table, (plugin) => Number(plugin.powerID));
     this.ejects = table.map((plugin) => (plugin.eject ?? []).filter((power) => power !== undefined));
+    this.powerSlots = Int32Array.from(this.powers, (power) => IdSlots.slotOf(power));
+    this.ejectSlots = this.ejects.map((ejects) => Int32Array.from(ejects, (power) => IdSlots.slotOf(power)));
     this.priced = Uint8Array.from(table, (plugin) => (Number(plugin.unlockPrice ?? 0) > 0 ? 1 : 0));
     this.powerTexts = table.map((plugin) => String(plugin.powerID));
     table.forEach((plugin, index) => {
