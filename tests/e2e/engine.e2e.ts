@@ -78,6 +78,7 @@ const SCENE = {
       kind: 'Panel', name: 'panelClip', props: { x: 700, y: 40, width: 200, height: 200 },
       children: [{ kind: 'Image', props: { skin: 'res/red.png', width: 200, height: 600 } }],
     },
+    { kind: 'Label', name: 'txtPlain', props: { text: '第3年 考试成绩优秀，老师表扬了你', x: 40.3, y: 1300.6, width: 997, align: 'center', fontSize: 37, color: '#5a3a1c', visible: false } },
     { kind: 'Label', name: 'txtGlow', props: { text: '光', x: 800, y: 500, fontSize: 80, color: '#FFFFFF', stroke: 4, strokeColor: '#000000' } },
     { kind: 'TextInput', name: 'txtCode', props: { x: 40, y: 1100, width: 600, height: 80, fontSize: 48, prompt: '请输入礼包码' } },
     { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
@@ -226,6 +227,46 @@ describe('engine in the browser', () => {
     }
     // Shrunk, the picture is drawn whole: a shrunk picture is sampled from a smaller decode of the whole.
     expect((await drawOnly('imgClear', 'imgWhole', 450)).sources).toContain('600x600');
+    await full.close();
+  });
+
+  it('draws plain text lines from ready pictures with the same pixels as drawn directly', async () => {
+    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
+    await full.goto(server.url);
+    await full.waitForFunction(() => window.fixture?.ready === true);
+    await full.waitForFunction(() => document.fonts.status === 'loaded');
+    for (const p of [page, full]) {
+      /** Shows the line (or draws again), then counts how its frame drew text and takes a screenshot. */
+      const frameOf = async (show: boolean): Promise<{ filled: number; img: PNG }> => {
+        const filled = await p.evaluate(async (shown) => {
+          const frame = (): Promise<unknown> => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+          const proto = CanvasRenderingContext2D.prototype as unknown as { fillText: (...args: unknown[]) => void };
+          const fill = proto.fillText;
+          let n = 0;
+          proto.fillText = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+            n++;
+            fill.apply(this, args);
+          };
+          if (shown) window.fixture.show('txtPlain', true);
+          else window.fixture.redraw();
+          await frame();
+          proto.fillText = fill;
+          return n;
+        }, show);
+        return { filled, img: PNG.sync.read(await p.screenshot({ type: 'png' })) };
+      };
+      await p.evaluate(() => window.fixture.show('txtPlain', false));
+      const direct = await frameOf(true);
+      await frameOf(false);
+      const pictured = await frameOf(false);
+      // The outlined, glowing label and the text input's prompt are drawn directly every time.
+      expect(direct.filled).toBeGreaterThan(pictured.filled);
+      expect(pictured.filled).toBeLessThanOrEqual(2);
+      let diffs = 0;
+      for (let i = 0; i < direct.img.data.length; i++) if (direct.img.data[i] !== pictured.img.data[i]) diffs++;
+      expect(diffs).toBe(0);
+    }
+    await page.evaluate(() => window.fixture.show('txtPlain', false));
     await full.close();
   });
 

@@ -9,6 +9,7 @@ import { CanvasFont } from './CanvasFont';
 import { CanvasState } from './CanvasState';
 import { PictureCopy, type MadePicture } from './PictureCopy';
 import { PictureTrimmer } from './PictureTrimmer';
+import { TextPictures } from './TextPictures';
 import { WantedState } from './WantedState';
 
 /**
@@ -21,12 +22,15 @@ export class CanvasRenderer implements Renderer {
   private stage: Stage | null = null;
   private glowScale = 1;
   private readonly trimmer = new PictureTrimmer();
+  private readonly textPictures = new TextPictures();
+  /** Whether a clip in force has an edge inside a device pixel (it blends a drawn picture otherwise than text). */
+  private roughClip = false;
   /** What the canvas holds now, and what it held at each of its saves. */
   private applied = CanvasState.initial('');
   private appliedSaved: CanvasState[] = [];
   /** What the painter wants for what is drawn next, and what it wanted at each of its levels. */
   private wanted = new WantedState();
-  private levels: { wanted: WantedState; saved: boolean }[] = [];
+  private levels: { wanted: WantedState; saved: boolean; roughClip: boolean }[] = [];
   /** Colour outside the stage (letterbox bars). */
   background = '#2b1d16';
 
@@ -62,16 +66,19 @@ export class CanvasRenderer implements Renderer {
     this.base = { a: v.scaleX * ratio, d: v.scaleY * ratio, e: v.offsetX * ratio, f: v.offsetY * ratio };
     this.glowScale = Math.min(this.base.a, this.base.d);
     ctx.save();
+    this.roughClip = false;
     if (stage) {
       ctx.beginPath();
       ctx.rect(this.base.e, this.base.f, stage.width * this.base.a, stage.height * this.base.d);
       ctx.clip();
+      this.roughClip = !CanvasRenderer.onPixels(this.base.e, this.base.f, this.base.e + stage.width * this.base.a, this.base.f + stage.height * this.base.d);
     }
     ctx.clearRect(0, 0, cw, ch);
     this.applied = CanvasState.initial(this.background);
     this.appliedSaved = [];
     this.wanted = new WantedState();
     this.levels = [];
+    this.textPictures.nextFrame();
   }
 
   end(): void {
@@ -85,7 +92,7 @@ export class CanvasRenderer implements Renderer {
    * already (most nodes change nothing but the transform).
    */
   save(): void {
-    this.levels.push({ wanted: this.wanted, saved: false });
+    this.levels.push({ wanted: this.wanted, saved: false, roughClip: this.roughClip });
     this.wanted = this.wanted.copy();
   }
 
@@ -93,6 +100,7 @@ export class CanvasRenderer implements Renderer {
     const level = this.levels.pop();
     if (!level) return;
     this.wanted = level.wanted;
+    this.roughClip = level.roughClip;
     if (!level.saved) return;
     this.ctx.restore();
     this.applied = this.appliedSaved.pop() ?? this.applied;
@@ -133,6 +141,13 @@ export class CanvasRenderer implements Renderer {
     this.ctx.beginPath();
     this.ctx.rect(x, y, width, height);
     this.ctx.clip();
+    const t = this.wanted.transform;
+    if (t.b !== 0 || t.c !== 0 || !CanvasRenderer.onPixels(t.a * x + t.e, t.d * y + t.f, t.a * (x + width) + t.e, t.d * (y + height) + t.f)) this.roughClip = true;
+  }
+
+  /** Whether a device rectangle's edges lie on pixel edges. */
+  private static onPixels(...edges: number[]): boolean {
+    return edges.every((v) => Math.abs(v - Math.round(v)) < 1e-4);
   }
 
   private applyTransform(): void {
@@ -223,10 +238,27 @@ export class CanvasRenderer implements Renderer {
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
+    const font = CanvasFont.css(style);
+    // The device place of the line's origin: whole pixels (where a picture goes) and the rest (which it keeps).
+    const t = this.wanted.transform;
+    const ox = t.a * x + t.e;
+    const oy = t.d * y + t.f;
+    const px = Math.floor(ox);
+    const py = Math.floor(oy);
+    const picture = this.plainText(style) ? this.textPictures.picture(text, font, style.color, style.fontSize, t.a, t.d, ox - px, oy - py) : null;
     this.apply();
     const ctx = this.ctx;
     const now = this.applied;
-    const font = CanvasFont.css(style);
+    if (picture) {
+      // The picture is in device pixels, placed on whole pixels.
+      const at = now.transform;
+      if (at.a !== 1 || at.b !== 0 || at.c !== 0 || at.d !== 1 || at.e !== 0 || at.f !== 0) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        Object.assign(at, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      }
+      ctx.drawImage(picture.image, px - picture.left, py - picture.top);
+      return;
+    }
     if (now.font !== font) ctx.font = now.font = font;
     if (!now.textSet) {
       ctx.textBaseline = 'top';
@@ -241,5 +273,12 @@ export class CanvasRenderer implements Renderer {
     }
     if (now.fillStyle !== style.color) ctx.fillStyle = now.fillStyle = style.color;
     ctx.fillText(text, x, y);
+  }
+
+  /** Text that a ready picture draws with the very same pixels: filled only, opaque, unfiltered and upright. */
+  private plainText(style: TextStyle): boolean {
+    const want = this.wanted;
+    const t = want.transform;
+    return style.stroke <= 0 && want.alpha === 1 && !want.gray && want.glow === null && t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0 && !this.roughClip;
   }
 }
