@@ -28,4 +28,6 @@ export interface Renderer {
   drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void;
   /** One line of text; (x, y) is the top-left of its line box of height `style.fontSize`. */
   drawText(text: string, x: number, y: number, style: TextStyle): void;
+  /** Whether every pixel of the texture is known to be fully opaque (false until it is known). */
+  isOpaque(texture: Texture): boolean;
 }

@@ -7,6 +7,7 @@ import { PointerState } from './PointerState';
 import type { Rect } from './Rect';
 import { Redraw } from './Redraw';
 import type { Renderer } from './Renderer';
+import type { Texture } from '../res/Texture';
 
 /**
  * A positioned, drawable node. Size is explicit once set; until then it is what the node's content measures
@@ -213,6 +214,11 @@ export class Sprite extends Node {
 
   /** Draws this node's own content in its local pixels; children are drawn by the painter afterwards. */
   drawSelf(_renderer: Renderer): void {}
+
+  /** The picture this node stretches over its whole rectangle, when that is all it draws itself. */
+  fillPicture(): Texture | null {
+    return null;
+  }
 
   /** Content size when no explicit size is set. */
   protected measureWidth(): number {

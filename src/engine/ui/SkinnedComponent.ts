@@ -32,4 +32,8 @@ export class SkinnedComponent extends UIComponent {
   override drawSelf(r: Renderer): void {
     this.painter.draw(r, this.width, this.height, this.grid);
   }
+
+  override fillPicture(): Texture | null {
+    return this.grid || this.width <= 0 || this.height <= 0 ? null : this.painter.texture;
+  }
 }

@@ -7,6 +7,7 @@ import type { TextStyle } from '../../display/TextStyle';
 import type { Texture } from '../../res/Texture';
 import { CanvasFont } from './CanvasFont';
 import { CanvasState } from './CanvasState';
+import { OpaquePictures } from './OpaquePictures';
 import { PictureCopy, type MadePicture } from './PictureCopy';
 import { PictureTrimmer } from './PictureTrimmer';
 import { TextPictures } from './TextPictures';
@@ -23,6 +24,7 @@ export class CanvasRenderer implements Renderer {
   private glowScale = 1;
   private readonly trimmer = new PictureTrimmer();
   private readonly textPictures = new TextPictures();
+  private readonly opaque = new OpaquePictures();
   /** Whether a clip in force has an edge inside a device pixel (it blends a drawn picture otherwise than text). */
   private roughClip = false;
   /** What the canvas holds now, and what it held at each of its saves. */
@@ -273,6 +275,10 @@ export class CanvasRenderer implements Renderer {
     }
     if (now.fillStyle !== style.color) ctx.fillStyle = now.fillStyle = style.color;
     ctx.fillText(text, x, y);
+  }
+
+  isOpaque(texture: Texture): boolean {
+    return this.opaque.isOpaque(texture);
   }
 
   /** Text that a ready picture draws with the very same pixels: filled only, opaque, unfiltered and upright. */

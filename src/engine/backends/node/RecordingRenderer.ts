@@ -72,6 +72,11 @@ export class RecordingRenderer implements Renderer {
 
   clipRect(): void {}
 
+  /** No pixels are kept, so no picture is known to hide what lies beneath it. */
+  isOpaque(_texture: Texture): boolean {
+    return false;
+  }
+
   drawImage(texture: Texture, _sx: number, _sy: number, _sw: number, _sh: number, dx: number, dy: number, dw: number, dh: number): void {
     const a = this.state.m.apply(dx, dy);
     const b = this.state.m.apply(dx + dw, dy + dh);
