@@ -24,4 +24,18 @@ describe('SingleManager', () => {
     SingleManager.clearInstance(A);
     expect(SingleManager.getOrCreateInstance(A)).not.toBe(first);
   });
+
+  it('never hands out an instance the registry no longer holds', () => {
+    const A = makeClass();
+    const B = makeClass();
+    const a = SingleManager.getOrCreateInstance(A);
+    SingleManager.getOrCreateInstance(B);
+    expect(SingleManager.getOrCreateInstance(A)).toBe(a);
+    SingleManager.instanceDict.clear();
+    const again = SingleManager.getOrCreateInstance(A);
+    expect(again).not.toBe(a);
+    const placed = new A();
+    SingleManager.instanceDict.set(A, placed);
+    expect(SingleManager.getOrCreateInstance(A)).toBe(placed);
+  });
 });

@@ -84,6 +84,11 @@ describe('drawing the hand', () => {
     first.pm.pluginRanList = [4];
     while (first.pm.GetPluginInfoByType(4));
     expect(powers(first.pm.pluginRanList, rows)).not.toContain(19);
+    // The same hand changed in place between draws: what left it keeps nothing out any more.
+    const hand = first.pm.pluginRanList;
+    hand.splice(0, hand.length, 1, 0);
+    expect(first.pm.GetPluginInfoByType(4)).toBe(true);
+    expect(powers(hand, rows)).toEqual([20, 19, 22]);
   });
 
   it('never holds both of two plugins that eject each other', () => {

@@ -26,12 +26,15 @@ const FULL_TEST = 2;
 /** The kept rows unfiltered by gender, for no birth yet or one whose genders have no mask (`BirthFacts.maskId` 0). */
 const ALL_ROWS = 0;
 
-/** The kept rows that a birth's gender mask lets through, two numbers each: the row's code, then its position. */
-interface BirthRows {
-  readonly codes: Int32Array;
-  /** Per list: where its rows end, in rows. */
-  readonly ends: Int32Array;
-}
+/**
+ * The kept rows that a birth's gender mask lets through, in one block of numbers, so that a draw finds them in one
+ * run of memory (between lives, the plans of a whole life do not stay in the nearer caches): the number of lists,
+ * per list its kind and where its rows end in the block, then two numbers per row: its code and its position
+ * among the kept rows.
+ */
+type BirthRows = Int32Array;
+/** Where the rows of a `BirthRows` start, for a number of lists. */
+const rowsStart = (lists: number): number => 1 + 2 * lists;
 
 /** A table gathered as a kind. */
 export interface GatherSource {
@@ -154,19 +157,18 @@ export class GatherPlan {
     const weights = this.weights;
     const recorded = life.lifeRecord.presentUpTo(this.topSlot);
     const maskable = birth === null || birth.genderBits >= 0;
-    const kept = birth === null || !maskable ? this.rowsFor(ALL_ROWS, 0) : this.rowsFor(birth.maskId, birth.genderBits | (birth.human ? HUMAN_BIT : 0));
-    const codes = kept.codes;
-    const ends = kept.ends;
+    const block = birth === null || !maskable ? this.rowsFor(ALL_ROWS, 0) : this.rowsFor(birth.maskId, birth.genderBits | (birth.human ? HUMAN_BIT : 0));
     const touched = this.touched();
     candidates.usePool(tests);
-    let k = 0;
-    for (let l = 0; l < this.lists.length; l++) {
-      const kind = this.listKinds[l] as eEventType;
-      const end = ends[l] as number;
-      for (; k < end; k++) {
-        const code = codes[2 * k] as number;
+    const lists = block[0] as number;
+    let at = rowsStart(lists);
+    for (let l = 0; l < lists; l++) {
+      const kind = block[1 + 2 * l] as eEventType;
+      const end = block[2 + 2 * l] as number;
+      for (; at < end; at += 2) {
+        const code = block[at] as number;
         if (recorded[code >> 2] === 1) continue;
-        const i = codes[2 * k + 1] as number;
+        const i = block[at + 1] as number;
         const how = code & 3;
         if (how === FULL_TEST || !maskable) {
           if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
@@ -185,24 +187,25 @@ export class GatherPlan {
 
   /** The kept rows that pass a birth's gender mask (fully tested rows always do), or all of them (`ALL_ROWS`). */
   private rowsFor(maskId: number, birthMask: number): BirthRows {
-    let rows = this.byBirth[maskId];
-    if (rows) return rows;
-    const codes: number[] = [];
-    const ends: number[] = [];
+    let block = this.byBirth[maskId];
+    if (block) return block;
+    const lists = this.lists.length;
+    const head: number[] = [lists];
+    const rows: number[] = [];
     let i = 0;
-    for (let l = 0; l < this.lists.length; l++) {
+    for (let l = 0; l < lists; l++) {
       for (const end = this.ends[l] as number; i < end; i++) {
         const code = this.codes[2 * i] as number;
         const genders = this.codes[2 * i + 1] as number;
-        if (maskId === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) codes.push(code, i);
+        if (maskId === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) rows.push(code, i);
       }
-      ends.push(codes.length / 2);
+      head.push(this.listKinds[l] as number, rowsStart(lists) + rows.length);
     }
-    rows = { codes: Int32Array.from(codes), ends: Int32Array.from(ends) };
+    block = Int32Array.from([...head, ...rows]);
     // Grown one place at a time so the array stays dense.
     while (this.byBirth.length < maskId) this.byBirth.push(undefined);
-    this.byBirth[maskId] = rows;
-    return rows;
+    this.byBirth[maskId] = block;
+    return block;
   }
 
   /** Whether the lists may hold planted rows: they did when last seen, or something was planted since. */

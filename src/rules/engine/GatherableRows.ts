@@ -16,14 +16,20 @@ const YEAR = 16;
  * drawn from.
  */
 export class GatherableRows {
-  private readonly plans: (GatherPlan | undefined)[][][] = [];
+  /** Per source slot, the plans by age and step at `age * ARRAY_STEPS + step`: one lookup, not two. */
+  private readonly plans: (GatherPlan | undefined)[][] = [];
   private readonly readings = new WeakMap<readonly EventRow[], RowTest[]>();
 
-  /** The readings of a list's rows, in list order, kept per list while it holds the same rows. */
+  /**
+   * The readings of a list's rows, in list order, kept per list. For the lists that questions and plugin events
+   * are drawn from, which no life changes (planting only ever touches the main table's lists): the kept readings
+   * are checked against the list's length and its first and last rows, not row by row, which would read every
+   * row's reading of the age at every question check.
+   */
   testsOf(rows: readonly EventRow[]): readonly RowTest[] {
     let tests = this.readings.get(rows);
-    let same = tests !== undefined && tests.length === rows.length;
-    for (let i = 0; same && i < rows.length; i++) same = (tests as RowTest[])[i]?.row === rows[i];
+    const n = rows.length;
+    const same = tests !== undefined && tests.length === n && (n === 0 || (tests[0]?.row === rows[0] && tests[n - 1]?.row === rows[n - 1]));
     if (!same) {
       tests = rows.map((row) => EventEligibility.testOf(row));
       this.readings.set(rows, tests);
@@ -44,12 +50,12 @@ export class GatherableRows {
   private kept(sources: readonly GatherSource[], slot: number, age: number, step: number): GatherPlan {
     const keep = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES && Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
     if (!keep || !Number.isInteger(slot) || slot < 0 || slot > YEAR) return new GatherPlan(sources, age, step);
-    const byAge = (this.plans[slot] ??= []);
-    const bySteps = (byAge[age] ??= []);
-    let plan = bySteps[step];
+    const plans = (this.plans[slot] ??= new Array<GatherPlan | undefined>(ARRAY_AGES * ARRAY_STEPS).fill(undefined));
+    const at = age * ARRAY_STEPS + step;
+    let plan = plans[at];
     if (!plan || !plan.fits(sources)) {
       plan = new GatherPlan(sources, age, step);
-      bySteps[step] = plan;
+      plans[at] = plan;
     }
     return plan;
   }

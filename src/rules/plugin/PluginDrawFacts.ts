@@ -11,9 +11,14 @@ export class PluginDrawFacts {
   /** Per position: the power as a number (NaN when the cell isn't one) and the powers it keeps out. */
   readonly powers: Float64Array;
   readonly ejects: readonly (readonly number[])[];
-  /** The same as slots (`IdSlots`), so that a draw marks them in an array rather than a set. */
+  /**
+   * The same as slots (`IdSlots`), so that a draw marks them in an array rather than a set: the power of each
+   * position, and the powers it keeps out, those of position p from `ejectStarts[p]` to `ejectStarts[p + 1]` in
+   * one array.
+   */
   readonly powerSlots: Int32Array;
-  readonly ejectSlots: readonly Int32Array[];
+  readonly ejectSlots: Int32Array;
+  readonly ejectStarts: Int32Array;
   /** Per position: 1 when the plugin has a price (and so must be unlocked to be drawn), and its power as text. */
   readonly priced: Uint8Array;
   readonly powerTexts: readonly string[];
@@ -24,7 +29,9 @@ export class PluginDrawFacts {
     this.powers = Float64Array.from(table, (plugin) => Number(plugin.powerID));
     this.ejects = table.map((plugin) => (plugin.eject ?? []).filter((power) => power !== undefined));
     this.powerSlots = Int32Array.from(this.powers, (power) => IdSlots.slotOf(power));
-    this.ejectSlots = this.ejects.map((ejects) => Int32Array.from(ejects, (power) => IdSlots.slotOf(power)));
+    this.ejectSlots = Int32Array.from(this.ejects.flat(), (power) => IdSlots.slotOf(power));
+    let start = 0;
+    this.ejectStarts = Int32Array.from([0, ...this.ejects.map((ejects) => (start += ejects.length))]);
     this.priced = Uint8Array.from(table, (plugin) => (Number(plugin.unlockPrice ?? 0) > 0 ? 1 : 0));
     this.powerTexts = table.map((plugin) => String(plugin.powerID));
     table.forEach((plugin, index) => {

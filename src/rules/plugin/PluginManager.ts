@@ -2,29 +2,13 @@ import { ClientManger } from '../../common/ClientManger';
 import { Helper } from '../../common/Helper';
 import { SingleManager } from '../../common/SingleManager';
 import { DataManager } from '../DataManager';
-import { IdSlots } from '../engine/IdSlots';
+import { HandMarks } from './HandMarks';
 import { PluginDrawFacts } from './PluginDrawFacts';
 
 /** The size of the hand that is saved and shown again until cleared. */
 const SAVED_HAND = 8;
 const RAREST_LEVEL = 1;
 const LEVELS = 4;
-
-/** Byte marks by plugin position and by power slot, reused by every draw and all 0 between them. */
-class DrawMarks {
-  private byPosition = new Uint8Array(64);
-  private bySlot = new Uint8Array(256);
-
-  held(size: number): Uint8Array {
-    if (this.byPosition.length < size) this.byPosition = new Uint8Array(size);
-    return this.byPosition;
-  }
-
-  keptOut(size: number): Uint8Array {
-    if (this.bySlot.length < size) this.bySlot = new Uint8Array(Math.max(size, this.bySlot.length * 2));
-    return this.bySlot;
-  }
-}
 
 /**
  * The pre-birth plugin draw: the hand (plugin indexes, positions in the plugin table) drawn by rarity odds, and
@@ -41,6 +25,7 @@ export class PluginManager {
   pluginRanArr = [5, 15, 30, 50];
   pluginRanList: number[] = [];
   pluginChooseList: number[] = [];
+  private readonly handMarks = new HandMarks();
 
   /**
    * Draws a new hand, or reuses the saved one for a plain draw of 8. isAD: a shop redraw, which starts with a
@@ -125,33 +110,17 @@ export class PluginManager {
     const facts = PluginDrawFacts.of(table);
     const unlocked = ClientManger.Instance.userData.unlockPluginIDs;
     const hand = this.pluginRanList;
-    // What the hand holds and keeps out, marked once for the slot rather than searched for every plugin.
-    const held = PluginManager.marks.held(table.length);
-    const keptOut = PluginManager.marks.keptOut(IdSlots.count);
-    PluginManager.mark(facts, hand, held, keptOut, 1);
+    const marks = this.handMarks;
+    marks.sync(facts, hand);
     const out: number[] = [];
     for (const index of facts.atLevel(level)) {
-      if (held[index] === 1 || keptOut[facts.powerSlots[index] as number] === 1) continue;
+      if (marks.isOut(index)) continue;
       if (facts.priced[index] === 1 && !unlocked.includes(facts.powerTexts[index] as string)) continue;
       out.push(index);
       if (first) break;
     }
-    PluginManager.mark(facts, hand, held, keptOut, 0);
     return out;
   }
-
-  /** Sets (1) or clears (0) the marks of the hand's plugins and of the powers they keep out. */
-  private static mark(facts: PluginDrawFacts, hand: readonly number[], held: Uint8Array, keptOut: Uint8Array, value: number): void {
-    for (let h = 0; h < hand.length; h++) {
-      const index = hand[h] as number;
-      if (!Number.isInteger(index) || index < 0 || index >= facts.powers.length) continue;
-      held[index] = value;
-      const ejects = facts.ejectSlots[index] as Int32Array;
-      for (let e = 0; e < ejects.length; e++) keptOut[ejects[e] as number] = value;
-    }
-  }
-
-  private static readonly marks = new DrawMarks();
 
   private anyEligible(): boolean {
     for (let level = 1; level <= LEVELS; level++) if (this.candidates(level, true).length > 0) return true;
