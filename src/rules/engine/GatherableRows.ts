@@ -23,14 +23,12 @@ export class GatherableRows {
   /**
    * The readings of a list's rows, in list order, kept per list. For the lists that questions and plugin events
    * are drawn from, which no life changes (planting only ever touches the main table's lists): the kept readings
-   * are checked against the list's length and its first and last rows, not row by row, which would read every
-   * row's reading of the age at every question check.
+   * are kept while the list keeps its length, not checked row by row, which would read every row's reading of
+   * the age at every question check.
    */
   testsOf(rows: readonly EventRow[]): readonly RowTest[] {
     let tests = this.readings.get(rows);
-    const n = rows.length;
-    const same = tests !== undefined && tests.length === n && (n === 0 || (tests[0]?.row === rows[0] && tests[n - 1]?.row === rows[n - 1]));
-    if (!same) {
+    if (tests === undefined || tests.length !== rows.length) {
       tests = rows.map((row) => EventEligibility.testOf(row));
       this.readings.set(rows, tests);
     }
