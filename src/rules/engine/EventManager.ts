@@ -70,6 +70,8 @@ export class EventManager implements LifeState {
   frame = 2.6;
   private readonly gatherable = new GatherableRows();
   private readonly candidates = new CandidateList();
+  /** The id slot of the event last drawn by `drawCandidate`. */
+  private drawnSlot = 0;
   private yearTables: readonly GatherSource[] = [];
 
   /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
@@ -157,7 +159,7 @@ export class EventManager implements LifeState {
     const plan = this.gatherable.yearPlan(this.yearSources(DataManager.Instance), this.age, this.step);
     plan.collect(this, birth, candidates);
     const pick = this.drawCandidate();
-    if (pick) this.fileDrawn(pick.event, pick.slot);
+    if (pick) this.fileDrawn(pick, this.drawnSlot);
     else this.curEventData = null;
     return true;
   }
@@ -266,8 +268,11 @@ export class EventManager implements LifeState {
     if (EventEligibility.holds(this, test, kind, age, test.row.age)) this.candidates.add(test, kind, test.weight);
   }
 
-  /** `GetEventFromWeight` on the gathered candidates (one roll, none when nothing was gathered); empties them. */
-  private drawCandidate(): { event: EventData; slot: number } | null {
+  /**
+   * `GetEventFromWeight` on the gathered candidates (one roll, none when nothing was gathered); empties them. The
+   * slot of the drawn event's id is left in `drawnSlot`.
+   */
+  private drawCandidate(): EventData | null {
     const candidates = this.candidates;
     if (candidates.count === 0) return null;
     const index = candidates.pick();
@@ -277,9 +282,9 @@ export class EventManager implements LifeState {
     }
     const event = EventManager.eventOf(candidates, index);
     const test = candidates.testAt(index);
-    const slot = candidates.kindAt(index) === eEventType.decision ? test.questionSlot : test.eventSlot;
+    this.drawnSlot = candidates.kindAt(index) === eEventType.decision ? test.questionSlot : test.eventSlot;
     candidates.clear();
-    return { event, slot };
+    return event;
   }
 
   SetEventData(row: EventRow, kind: eEventType): void {
@@ -308,7 +313,7 @@ export class EventManager implements LifeState {
 
   /** The question check of step 0: true when a question now waits in `questionEventData`. */
   SetDecisionEvent(): boolean {
-    this.prepareEventList = [];
+    if (this.prepareEventList.length > 0) this.prepareEventList = [];
     const kind = this.GetDecisionControl(this.age);
     if (kind === -1) return false;
     if (kind <= LifeRules.ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
@@ -323,8 +328,8 @@ export class EventManager implements LifeState {
     }
     const pick = this.drawCandidate();
     if (!pick) return false;
-    this.questionEventData = pick.event;
-    this.markAsked(pick.event);
+    this.questionEventData = pick;
+    this.markAsked(pick);
     return true;
   }
 
@@ -335,7 +340,7 @@ export class EventManager implements LifeState {
 
   /** Turns the chosen answer into the current event (one roll), filed under the current age. */
   SetChooseID(answerId: string | number | undefined): void {
-    this.prepareEventList = [];
+    if (this.prepareEventList.length > 0) this.prepareEventList = [];
     const row = DataManager.Instance.decisionChooseListByID[parseInt(String(answerId), 10)];
     if (!row) {
       console.error('找不到该选项id: ' + String(answerId));
@@ -373,7 +378,7 @@ export class EventManager implements LifeState {
 
   /** Schedules one more event of a power: rolls ranged rows' ages, then draws one eligible row. */
   SetPluginEvent(power: number): void {
-    this.prepareEventList = [];
+    if (this.prepareEventList.length > 0) this.prepareEventList = [];
     const rows = DataManager.Instance.pluginEventListByID[power];
     if (!rows) return;
     const tests = this.gatherable.testsOf(rows);
@@ -387,7 +392,7 @@ export class EventManager implements LifeState {
     }
     // `SetMainEventList` on the gathered rows.
     const pick = this.drawCandidate();
-    if (pick) this.fileDrawn(pick.event, pick.slot);
+    if (pick) this.fileDrawn(pick, this.drawnSlot);
     else this.curEventData = null;
   }
 
@@ -462,7 +467,7 @@ export class EventManager implements LifeState {
   }
 
   private forceRow(row: EventRow, kind: eEventType): void {
-    this.prepareEventList = [];
+    if (this.prepareEventList.length > 0) this.prepareEventList = [];
     this.SetEventData(row, kind);
     this.SetMainEventList();
   }
