@@ -103,6 +103,8 @@ beforeAll(async () => {
   writeFileSync(join(pub, 'res/frame.png'), png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])));
   writeFileSync(join(pub, 'res/clear.png'), clearPicture(false));
   writeFileSync(join(pub, 'res/clearWhole.png'), clearPicture(true));
+  // A large page of frames, each pixel different from its neighbours, as an atlas page is.
+  writeFileSync(join(pub, 'res/page.png'), png(1024, 1024, (x, y) => [(x * 7 + y) % 256, (y * 5 + x * 3) % 256, (x ^ y) % 256, 128 + ((x + y) % 128)]));
   writeFileSync(join(pub, 'wnd/Fixture.json'), JSON.stringify(SCENE));
   mkdirSync(join(pub, 'privacy'));
   writeFileSync(join(pub, 'privacy/qy.html'), '<!doctype html><title>privacy</title>');
@@ -236,10 +238,9 @@ describe('engine in the browser', () => {
     await full.waitForFunction(() => window.fixture?.ready === true);
     await full.waitForFunction(() => document.fonts.status === 'loaded');
     for (const p of [page, full]) {
-      /** Shows the line (or draws again), then counts how its frame drew text and takes a screenshot. */
-      const frameOf = async (show: boolean): Promise<{ filled: number; img: PNG }> => {
-        const filled = await p.evaluate(async (shown) => {
-          const frame = (): Promise<unknown> => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      /** Shows the line (or draws again); counts how its frame drew text, and reads what the frame drew. */
+      const frameOf = (show: boolean): Promise<{ filled: number; pixels: string }> =>
+        p.evaluate((shown) => {
           const proto = CanvasRenderingContext2D.prototype as unknown as { fillText: (...args: unknown[]) => void };
           const fill = proto.fillText;
           let n = 0;
@@ -248,25 +249,51 @@ describe('engine in the browser', () => {
             fill.apply(this, args);
           };
           if (shown) window.fixture.show('txtPlain', true);
-          else window.fixture.redraw();
-          await frame();
+          window.fixture.drawNow();
           proto.fillText = fill;
-          return n;
+          return { filled: n, pixels: window.fixture.pixels(0, 0, Infinity, Infinity) };
         }, show);
-        return { filled, img: PNG.sync.read(await p.screenshot({ type: 'png' })) };
-      };
       await p.evaluate(() => window.fixture.show('txtPlain', false));
+      await frameOf(false);
       const direct = await frameOf(true);
       await frameOf(false);
       const pictured = await frameOf(false);
       // The outlined, glowing label and the text input's prompt are drawn directly every time.
       expect(direct.filled).toBeGreaterThan(pictured.filled);
       expect(pictured.filled).toBeLessThanOrEqual(2);
-      let diffs = 0;
-      for (let i = 0; i < direct.img.data.length; i++) if (direct.img.data[i] !== pictured.img.data[i]) diffs++;
-      expect(diffs).toBe(0);
+      expect(pictured.pixels).toBe(direct.pixels);
     }
     await page.evaluate(() => window.fixture.show('txtPlain', false));
+    await full.close();
+  });
+
+  it('draws a frame of a large page from a copy of its own once made, with the same pixels as from the page', async () => {
+    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
+    await full.goto(server.url);
+    await full.waitForFunction(() => window.fixture?.ready === true);
+    await full.waitForFunction(() => document.fonts.status === 'loaded');
+    await full.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    /** Shows the frame (or draws again); returns the sizes of the pictures that frame drew from, and its pixels. */
+    const frameOf = (show: boolean): Promise<{ sources: string[]; pixels: string }> =>
+      full.evaluate((first) => {
+        const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
+        const draw = proto.drawImage;
+        const sizes: string[] = [];
+        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          const source = args[0] as { width: number; height: number };
+          sizes.push(`${source.width}x${source.height}`);
+          draw.apply(this, args);
+        };
+        if (first) window.fixture.showFrame();
+        window.fixture.drawNow();
+        proto.drawImage = draw;
+        return { sources: sizes, pixels: window.fixture.pixels(590, 1490, 260, 340) };
+      }, show);
+    const fromPage = await frameOf(true);
+    await full.waitForTimeout(100);
+    const fromCopy = await frameOf(false);
+    expect([fromPage.sources.includes('1024x1024'), fromCopy.sources.includes('1024x1024'), fromCopy.sources.includes('240x320')]).toEqual([true, false, true]);
+    expect(fromCopy.pixels).toBe(fromPage.pixels);
     await full.close();
   });
 

@@ -128,6 +128,12 @@ export class Loader {
     return [...(Loader.atlases.get(Loader.normalize(url))?.frames.keys() ?? [])];
   }
 
+  /** The frames of the loaded atlas whose page the texture is drawn from (none for a picture of its own). */
+  static framesOnPage(texture: Texture): Texture[] {
+    for (const atlas of Loader.atlases.values()) if (atlas.page.source === texture.source) return [...atlas.frames.values()];
+    return [];
+  }
+
   /** Releases a picture (or an atlas with its frames). Whoever still shows it loads it again on next use. */
   static clearTextureRes(url: string): void {
     const key = Loader.normalize(url);

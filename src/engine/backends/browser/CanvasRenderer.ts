@@ -5,6 +5,7 @@ import type { Renderer } from '../../display/Renderer';
 import type { Stage } from '../../display/Stage';
 import type { TextStyle } from '../../display/TextStyle';
 import type { Texture } from '../../res/Texture';
+import { AtlasFrames } from './AtlasFrames';
 import { CanvasFont } from './CanvasFont';
 import { CanvasState } from './CanvasState';
 import { OpaquePictures } from './OpaquePictures';
@@ -25,6 +26,7 @@ export class CanvasRenderer implements Renderer {
   private readonly trimmer = new PictureTrimmer();
   private readonly textPictures = new TextPictures();
   private readonly opaque = new OpaquePictures();
+  private readonly atlasFrames = new AtlasFrames();
   /** Whether a clip in force has an edge inside a device pixel (it blends a drawn picture otherwise than text). */
   private roughClip = false;
   /** What the canvas holds now, and what it held at each of its saves. */
@@ -188,7 +190,21 @@ export class CanvasRenderer implements Renderer {
 
   drawImage(texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     this.apply();
-    this.drawPicture(this.ctx, texture, sx, sy, sw, sh, dx, dy, dw, dh);
+    const whole = sx === texture.sx && sy === texture.sy && sw === texture.width && sh === texture.height && Number.isInteger(sx) && Number.isInteger(sy);
+    const copy = whole && AtlasFrames.worthCopying(texture) && this.pixelForPixel(sw, sh, dx, dy, dw, dh) ? this.atlasFrames.copy(texture) : null;
+    if (copy) this.ctx.drawImage(copy, 0, 0, sw, sh, dx, dy, dw, dh);
+    else this.drawPicture(this.ctx, texture, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  /**
+   * Whether a region lands on the device pixel for pixel, on whole pixels. Only then is it drawn without
+   * sampling between pixels, so a copy of the region draws the very same pixels as its page does (a scaled
+   * draw of a region samples the page across the region's edge).
+   */
+  private pixelForPixel(sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): boolean {
+    const t = this.applied.transform;
+    const whole = (v: number): boolean => Math.abs(v - Math.round(v)) < 1e-6;
+    return t.b === 0 && t.c === 0 && whole(sw) && whole(sh) && Math.abs(t.a * dw - sw) < 1e-6 && Math.abs(t.d * dh - sh) < 1e-6 && whole(t.a * dx + t.e) && whole(t.d * dy + t.f);
   }
 
   /**
