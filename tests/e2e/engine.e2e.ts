@@ -297,6 +297,35 @@ describe('engine in the browser', () => {
     await full.close();
   });
 
+  it('draws a nine-slice whole from one picture once made, with the same pixels as piece by piece', async () => {
+    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
+    await full.goto(server.url);
+    await full.waitForFunction(() => window.fixture?.ready === true);
+    await full.waitForFunction(() => document.fonts.status === 'loaded');
+    await full.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    /** Draws at once (the nine-slice at a new size first); returns how many pictures were drawn, and the pixels. */
+    const frameOf = (size: number | null): Promise<{ draws: number; pixels: string }> =>
+      full.evaluate((resize) => {
+        const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
+        const draw = proto.drawImage;
+        let n = 0;
+        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          n++;
+          draw.apply(this, args);
+        };
+        if (resize !== null) window.fixture.show('imgFrame', true, resize);
+        window.fixture.drawNow();
+        proto.drawImage = draw;
+        return { draws: n, pixels: window.fixture.pixels(30, 190, 360, 360) };
+      }, size);
+    const pieces = await frameOf(333);
+    await full.waitForTimeout(100);
+    const whole = await frameOf(null);
+    expect(pieces.draws - whole.draws).toBe(8);
+    expect(whole.pixels).toBe(pieces.pixels);
+    await full.close();
+  });
+
   it('draws at the device pixel ratio', async () => {
     const sharp = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
     await sharp.goto(server.url);

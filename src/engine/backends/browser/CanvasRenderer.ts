@@ -13,6 +13,7 @@ import { PictureCopy, type MadePicture } from './PictureCopy';
 import { PictureTrimmer } from './PictureTrimmer';
 import { TextPictures } from './TextPictures';
 import { WantedState } from './WantedState';
+import { WholeNineSlices } from './WholeNineSlices';
 
 /**
  * Canvas 2D drawing. The backing store is the client size × device pixel ratio; stage pixels map onto it
@@ -27,6 +28,7 @@ export class CanvasRenderer implements Renderer {
   private readonly textPictures = new TextPictures();
   private readonly opaque = new OpaquePictures();
   private readonly atlasFrames = new AtlasFrames();
+  private readonly wholeNineSlices = new WholeNineSlices();
   /** Whether a clip in force has an edge inside a device pixel (it blends a drawn picture otherwise than text). */
   private roughClip = false;
   /** What the canvas holds now, and what it held at each of its saves. */
@@ -83,6 +85,7 @@ export class CanvasRenderer implements Renderer {
     this.wanted = new WantedState();
     this.levels = [];
     this.textPictures.nextFrame();
+    this.wholeNineSlices.nextFrame();
   }
 
   end(): void {
@@ -214,6 +217,17 @@ export class CanvasRenderer implements Renderer {
   drawNineSlice(texture: Texture, grid: SizeGrid, width: number, height: number): void {
     const cut = this.cutPieces(texture, grid);
     this.apply();
+    const t = this.applied.transform;
+    // Whole only where it lands on whole device pixels, and without a glow (each piece casts its own).
+    const upright = t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0 && Number.isInteger(t.e) && Number.isInteger(t.f);
+    const whole = upright && this.wanted.glow === null && !this.wanted.gray ? this.wholeNineSlices.picture(texture, grid, width, height, t.a, t.d, cut) : null;
+    if (whole) {
+      const [e, f] = [t.e, t.f];
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      Object.assign(t, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      this.ctx.drawImage(whole, e, f);
+      return;
+    }
     for (const p of slicePieces(texture.width, texture.height, grid, width, height)) {
       const piece = cut.get(p.index);
       if (piece) this.ctx.drawImage(piece, 0, 0, p.sw, p.sh, p.dx, p.dy, p.dw, p.dh);
