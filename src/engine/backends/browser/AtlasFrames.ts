@@ -1,6 +1,7 @@
 import { Loader } from '../../res/Loader';
 import type { Texture } from '../../res/Texture';
 import { PictureCopy, type MadePicture } from './PictureCopy';
+import { JobsOutsideFrames } from './JobsOutsideFrames';
 
 /** Atlas pages at least this large are worth not drawing from. */
 const MIN_PAGE_AREA = 512 * 512;
@@ -17,8 +18,7 @@ const MAX_FRAME_SHARE = 0.25;
  */
 export class AtlasFrames {
   private readonly copies = new WeakMap<Texture, MadePicture | null>();
-  private readonly waiting: Texture[] = [];
-  private scheduled = false;
+  private readonly jobs = new JobsOutsideFrames();
 
   /** Whether the texture is a small frame of a large page. */
   static worthCopying(t: Texture): boolean {
@@ -33,23 +33,14 @@ export class AtlasFrames {
     for (const frame of [t, ...Loader.framesOnPage(t)]) {
       if (this.copies.has(frame) || !AtlasFrames.worthCopying(frame)) continue;
       this.copies.set(frame, null);
-      this.waiting.push(frame);
+      this.jobs.add(() => {
+        if (!frame.released) this.copies.set(frame, AtlasFrames.copied(frame));
+      });
     }
-    this.schedule();
     return null;
   }
 
-  private schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
-    window.setTimeout(() => this.next(), 0);
-  }
-
-  private next(): void {
-    this.scheduled = false;
-    const t = this.waiting.shift();
-    if (!t) return;
-    if (!t.released) this.copies.set(t, PictureCopy.make(t.width, t.height, (ctx) => ctx.drawImage(t.source as CanvasImageSource, t.sx, t.sy, t.width, t.height, 0, 0, t.width, t.height)));
-    if (this.waiting.length > 0) this.schedule();
+  private static copied(t: Texture): MadePicture | null {
+    return PictureCopy.make(t.width, t.height, (ctx) => ctx.drawImage(t.source as CanvasImageSource, t.sx, t.sy, t.width, t.height, 0, 0, t.width, t.height));
   }
 }

@@ -1,4 +1,5 @@
 import type { Texture } from '../../res/Texture';
+import { JobsOutsideFrames } from './JobsOutsideFrames';
 
 /**
  * Which pictures are opaque in every pixel, found once per picture in a task of its own and never inside a
@@ -8,8 +9,7 @@ import type { Texture } from '../../res/Texture';
 export class OpaquePictures {
   /** By picture, then by the region of it a texture shows ("x,y,w,h"). */
   private readonly known = new WeakMap<object, Map<string, boolean>>();
-  private readonly waiting: { texture: Texture; key: string }[] = [];
-  private scheduled = false;
+  private readonly jobs = new JobsOutsideFrames();
 
   isOpaque(texture: Texture): boolean {
     const source = texture.source as object;
@@ -22,23 +22,8 @@ export class OpaquePictures {
     const known = regions.get(key);
     if (known !== undefined) return known;
     regions.set(key, false);
-    this.waiting.push({ texture, key });
-    this.schedule();
+    this.jobs.add(() => this.known.get(source)?.set(key, OpaquePictures.look(texture)));
     return false;
-  }
-
-  private schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
-    window.setTimeout(() => this.next(), 0);
-  }
-
-  private next(): void {
-    this.scheduled = false;
-    const job = this.waiting.shift();
-    if (!job) return;
-    this.known.get(job.texture.source as object)?.set(job.key, OpaquePictures.look(job.texture));
-    if (this.waiting.length > 0) this.schedule();
   }
 
   private static look(t: Texture): boolean {

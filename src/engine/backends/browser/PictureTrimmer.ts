@@ -1,4 +1,5 @@
 import { TrimmedPicture } from './TrimmedPicture';
+import { JobsOutsideFrames } from './JobsOutsideFrames';
 
 /**
  * Finds the trimmed form of large pictures after they are first drawn, one picture per task of its own and
@@ -7,8 +8,7 @@ import { TrimmedPicture } from './TrimmedPicture';
  */
 export class PictureTrimmer {
   private readonly known = new WeakMap<HTMLImageElement, TrimmedPicture | null>();
-  private readonly waiting: HTMLImageElement[] = [];
-  private scheduled = false;
+  private readonly jobs = new JobsOutsideFrames();
 
   /** The trimmed form of a picture, once it is known to have one. */
   trimmed(img: HTMLImageElement): TrimmedPicture | null {
@@ -16,23 +16,8 @@ export class PictureTrimmer {
     if (known !== undefined) return known;
     this.known.set(img, null);
     if (TrimmedPicture.worthTrimming(img)) {
-      this.waiting.push(img);
-      this.schedule();
+      this.jobs.add(() => this.known.set(img, TrimmedPicture.of(img)));
     }
     return null;
-  }
-
-  private schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
-    window.setTimeout(() => this.next(), 0);
-  }
-
-  private next(): void {
-    this.scheduled = false;
-    const img = this.waiting.shift();
-    if (!img) return;
-    this.known.set(img, TrimmedPicture.of(img));
-    if (this.waiting.length > 0) this.schedule();
   }
 }

@@ -1,6 +1,7 @@
 import { slicePieces, type SizeGrid } from '../../display/NineSlice';
 import type { Texture } from '../../res/Texture';
 import { PictureCopy, type MadePicture } from './PictureCopy';
+import { JobsOutsideFrames } from './JobsOutsideFrames';
 
 interface Entry {
   image: MadePicture | null;
@@ -23,8 +24,7 @@ const UNUSED_FRAMES = 120;
  */
 export class WholeNineSlices {
   private readonly byTexture = new Map<Texture, Map<string, Entry>>();
-  private readonly waiting: (() => void)[] = [];
-  private scheduled = false;
+  private readonly jobs = new JobsOutsideFrames();
   private frame = 0;
   private pixels = 0;
 
@@ -65,7 +65,7 @@ export class WholeNineSlices {
     const made: Entry = { image: null, pixels: w * h, usedInFrame: this.frame };
     sizes.set(key, made);
     this.pixels += made.pixels;
-    this.waiting.push(() => {
+    this.jobs.add(() => {
       made.image = PictureCopy.make(w, h, (ctx) => {
         const c = ctx as OffscreenCanvasRenderingContext2D;
         c.setTransform(scaleX, 0, 0, scaleY, 0, 0);
@@ -75,19 +75,6 @@ export class WholeNineSlices {
         }
       });
     });
-    this.schedule();
     return null;
-  }
-
-  private schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
-    window.setTimeout(() => this.next(), 0);
-  }
-
-  private next(): void {
-    this.scheduled = false;
-    this.waiting.shift()?.();
-    if (this.waiting.length > 0) this.schedule();
   }
 }
