@@ -151,6 +151,16 @@ function count(img: PNG, x0: number, y0: number, x1: number, y1: number, test: (
 
 const near = (c: Rgb, want: Rgb): boolean => c.every((v, i) => Math.abs(v - (want[i] ?? 0)) <= 40);
 
+/** A page of the fixture at 1080x1920, ready, with its fonts loaded and two frames shown. */
+async function readyFullPage(): Promise<Page> {
+  const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
+  await full.goto(server.url);
+  await full.waitForFunction(() => window.fixture?.ready === true);
+  await full.waitForFunction(() => document.fonts.status === 'loaded');
+  await full.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  return full;
+}
+
 describe('engine in the browser', () => {
   it('draws pictures, a nine-slice, wrapped Chinese text in the bundled font and rich-text runs', async () => {
     const img = await screenshot();
@@ -268,11 +278,7 @@ describe('engine in the browser', () => {
   });
 
   it('draws a frame of a large page from a copy of its own once made, with the same pixels as from the page', async () => {
-    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
-    await full.goto(server.url);
-    await full.waitForFunction(() => window.fixture?.ready === true);
-    await full.waitForFunction(() => document.fonts.status === 'loaded');
-    await full.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const full = await readyFullPage();
     /** Shows the frame (or draws again); returns the sizes of the pictures that frame drew from, and its pixels. */
     const frameOf = (show: boolean): Promise<{ sources: string[]; pixels: string }> =>
       full.evaluate((first) => {
@@ -298,11 +304,7 @@ describe('engine in the browser', () => {
   });
 
   it('draws a nine-slice whole from one picture once made, with the same pixels as piece by piece', async () => {
-    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
-    await full.goto(server.url);
-    await full.waitForFunction(() => window.fixture?.ready === true);
-    await full.waitForFunction(() => document.fonts.status === 'loaded');
-    await full.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const full = await readyFullPage();
     /** Draws at once (the nine-slice at a new size first); returns how many pictures were drawn, and the pixels. */
     const frameOf = (size: number | null): Promise<{ draws: number; pixels: string }> =>
       full.evaluate((resize) => {
