@@ -251,17 +251,9 @@ describe('engine in the browser', () => {
       /** Shows the line (or draws again); counts how its frame drew text, and reads what the frame drew. */
       const frameOf = (show: boolean): Promise<{ filled: number; pixels: string }> =>
         p.evaluate((shown) => {
-          const proto = CanvasRenderingContext2D.prototype as unknown as { fillText: (...args: unknown[]) => void };
-          const fill = proto.fillText;
-          let n = 0;
-          proto.fillText = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-            n++;
-            fill.apply(this, args);
-          };
           if (shown) window.fixture.show('txtPlain', true);
-          window.fixture.drawNow();
-          proto.fillText = fill;
-          return { filled: n, pixels: window.fixture.pixels(0, 0, Infinity, Infinity) };
+          const filled = window.fixture.drawNowWatching('fillText').length;
+          return { filled, pixels: window.fixture.pixels(0, 0, Infinity, Infinity) };
         }, show);
       await p.evaluate(() => window.fixture.show('txtPlain', false));
       await frameOf(false);
@@ -282,18 +274,9 @@ describe('engine in the browser', () => {
     /** Shows the frame (or draws again); returns the sizes of the pictures that frame drew from, and its pixels. */
     const frameOf = (show: boolean): Promise<{ sources: string[]; pixels: string }> =>
       full.evaluate((first) => {
-        const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
-        const draw = proto.drawImage;
-        const sizes: string[] = [];
-        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-          const source = args[0] as { width: number; height: number };
-          sizes.push(`${source.width}x${source.height}`);
-          draw.apply(this, args);
-        };
         if (first) window.fixture.showFrame();
-        window.fixture.drawNow();
-        proto.drawImage = draw;
-        return { sources: sizes, pixels: window.fixture.pixels(590, 1490, 260, 340) };
+        const sources = window.fixture.drawNowWatching('drawImage');
+        return { sources, pixels: window.fixture.pixels(590, 1490, 260, 340) };
       }, show);
     const fromPage = await frameOf(true);
     await full.waitForTimeout(100);
@@ -308,17 +291,9 @@ describe('engine in the browser', () => {
     /** Draws at once (the nine-slice at a new size first); returns how many pictures were drawn, and the pixels. */
     const frameOf = (size: number | null): Promise<{ draws: number; pixels: string }> =>
       full.evaluate((resize) => {
-        const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
-        const draw = proto.drawImage;
-        let n = 0;
-        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-          n++;
-          draw.apply(this, args);
-        };
         if (resize !== null) window.fixture.show('imgFrame', true, resize);
-        window.fixture.drawNow();
-        proto.drawImage = draw;
-        return { draws: n, pixels: window.fixture.pixels(30, 190, 360, 360) };
+        const draws = window.fixture.drawNowWatching('drawImage').length;
+        return { draws, pixels: window.fixture.pixels(30, 190, 360, 360) };
       }, size);
     const pieces = await frameOf(333);
     await full.waitForTimeout(100);
