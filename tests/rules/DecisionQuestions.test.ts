@@ -3,7 +3,7 @@ import { eEventType } from '../../src/rules/engine/eEventType';
 import { EventData } from '../../src/rules/engine/EventData';
 import { ScreenHooks } from '../../src/rules/engine/ScreenHooks';
 import { DataManager } from '../../src/rules/DataManager';
-import { main, outcome, question, setUp, type Tables } from './support/Tables';
+import { humanBirth, main, outcome, question, setUp, type Tables } from './support/Tables';
 import { scriptRolls } from './support/Rolls';
 
 afterEach(() => vi.restoreAllMocks());
@@ -56,6 +56,25 @@ describe('drawing the kind', () => {
       return kind;
     };
     expect([[], [7], [3, 7], [8], [7, 8], [8, 7], [], [7]].map(kindAt29)).toEqual([1, 4, 4, -1, 4, 4, 1, 4]);
+  });
+
+  it('follows powers changed in place and a control row loaded anew for the same age', () => {
+    const { em } = life({ DecisionControl: [{ age: 10, questionType: '1_30|4_20', powerquestion7: '4_50' }] });
+    const kindAt29 = () => {
+      scriptRolls([29]);
+      const kind = em.GetDecisionControl(10);
+      vi.restoreAllMocks();
+      return kind;
+    };
+    const kinds = [kindAt29()];
+    em.pluginChoosePowerID.push(7);
+    kinds.push(kindAt29());
+    em.pluginChoosePowerID[0] = 3;
+    kinds.push(kindAt29());
+    const again = life({ DecisionControl: [{ age: 10, questionType: '5_100' }] }, [3]);
+    scriptRolls([29]);
+    kinds.push(again.em.GetDecisionControl(10));
+    expect(kinds).toEqual([1, 4, 1, 5]);
   });
 
   it('takes no roll for a control row without kinds', () => {
@@ -111,6 +130,23 @@ describe('drawing the question', () => {
     em.age = 32;
     expect(em.SetDecisionEvent()).toBe(true);
     expect(em.questionEventData?.id).toBe(4006);
+  });
+
+  it('reads an age\'s questions anew when the tables are loaded again under the same life', () => {
+    const { em, dm } = life(tables);
+    em.age = 30;
+    scriptRolls([60, 0]);
+    expect(em.SetDecisionEvent()).toBe(true);
+    expect(em.questionEventData?.id).toBe(4003);
+    dm.ParseLifeConfig({
+      MainEvent: [], BornEvent: [humanBirth], PluginEvent: [], ChanceEvent: [], DecisionChoose: [outcome(30001, '*')],
+      PluginChoose: [], achievement: [], SenseLife: [], GuideTips: [], Talent: [], personality: [],
+      DecisionControl: [{ age: 30, questionType: '4_100' }],
+      DecisionEvent: [question(4007, 4, 30, ['a/30001']), question(4008, 4, 30, ['a/30001'])],
+    });
+    scriptRolls([0, 1]);
+    expect(em.SetDecisionEvent()).toBe(true);
+    expect(em.questionEventData?.id).toBe(4008);
   });
 
   it('goes on to the step draw when no question comes', () => {

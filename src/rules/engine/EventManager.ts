@@ -21,6 +21,7 @@ import { eEventType } from './eEventType';
 import { LifeRules } from './LifeRules';
 import type { LifeState } from './LifeState';
 import { QuestionOdds } from './QuestionOdds';
+import { QuestionRows } from './QuestionRows';
 import type { RowTest } from './RowTest';
 import { ScreenHooks } from './ScreenHooks';
 import { SlotDictionary, type NumberDictionary } from './SlotDictionary';
@@ -70,9 +71,12 @@ export class EventManager implements LifeState {
   frame = 2.6;
   private readonly gatherable = new GatherableRows();
   private readonly candidates = new CandidateList();
+  private readonly questionRows = new QuestionRows(this.gatherable);
   /** The id slot of the event last drawn by `drawCandidate`. */
   private drawnSlot = 0;
   private yearTables: readonly GatherSource[] = [];
+  /** The candidate list of `fileLone`. */
+  private readonly loneCandidate: EventData[] = [];
 
   /** The record of this life: everything drawn, scheduled, forced or asked (questions by questionID). */
   get mainEventListByID(): { readonly [id: number]: EventData | undefined } {
@@ -116,9 +120,13 @@ export class EventManager implements LifeState {
 
   /** While nothing is filed under age 0 the gender and family rules are off, so every birth row competes. */
   Born(): void {
-    this.prepareEventList = [];
-    this.ChooseEvent(eEventType.born);
-    this.SetMainEventList();
+    if (this.prepareEventList.length > 0) this.prepareEventList = [];
+    // `ChooseEvent(born)` and `SetMainEventList`, drawn straight from the gathered candidates: only the pick
+    // becomes an event, as in the yearly draw.
+    this.gather(eEventType.born);
+    const pick = this.drawCandidate();
+    if (pick) this.fileDrawn(pick, this.drawnSlot);
+    else this.curEventData = null;
   }
 
   ShowCurEvent(): EventData | null {
@@ -167,11 +175,17 @@ export class EventManager implements LifeState {
   /** Gathers the rows of one table for the current age, then those of any age, that pass at this step. */
   ChooseEvent(kind: eEventType): void {
     const candidates = this.candidates;
+    this.gather(kind);
+    for (let i = 0; i < candidates.count; i++) this.prepareEventList.push(EventManager.eventOf(candidates, i));
+    candidates.clear();
+  }
+
+  /** Gathers one table's candidates for the current age and step into the emptied candidate list. */
+  private gather(kind: eEventType): void {
+    const candidates = this.candidates;
     candidates.clear();
     const sources = [{ table: EventManager.tableOf(kind), kind }];
     this.gatherable.planFor(sources, kind, this.age, this.step).collect(this, EventEligibility.birthOf(this), candidates);
-    for (let i = 0; i < candidates.count; i++) this.prepareEventList.push(EventManager.eventOf(candidates, i));
-    candidates.clear();
   }
 
   /** The yearly draw's tables in their order, the same list while the tables stand. */
@@ -319,23 +333,22 @@ export class EventManager implements LifeState {
     if (kind <= LifeRules.ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
     const rows = DataManager.Instance.decisionEventList[this.age];
     if (!rows) return false;
-    const tests = this.gatherable.testsOf(rows);
+    const { tests, kinds } = this.questionRows.of(this.age, rows);
     const candidates = this.candidates;
     candidates.clear();
-    for (let i = 0; i < rows.length; i++) {
-      const test = tests[i] as RowTest;
-      if (test.questionKind === kind) this.gatherIfEligible(test, eEventType.decision, this.age);
+    for (let i = 0; i < kinds.length; i++) {
+      if (kinds[i] === kind) this.gatherIfEligible(tests[i] as RowTest, eEventType.decision, this.age);
     }
     const pick = this.drawCandidate();
     if (!pick) return false;
     this.questionEventData = pick;
-    this.markAsked(pick);
+    this.markAsked(pick, this.drawnSlot);
     return true;
   }
 
   /** The kind of question to ask at an age, or -1 for none. */
   GetDecisionControl(age: number): number {
-    return QuestionOdds.drawKind(DataManager.Instance.decisionControlList[age], this.pluginChoosePowerID);
+    return QuestionOdds.drawKind(DataManager.Instance.decisionControlList[age], this.pluginChoosePowerID, age);
   }
 
   /** Turns the chosen answer into the current event (one roll), filed under the current age. */
@@ -347,8 +360,7 @@ export class EventManager implements LifeState {
       this.curEventData = null;
       return;
     }
-    this.SetEventData(row, eEventType.decisionChoose);
-    this.SetMainEventList();
+    this.fileLone(new EventData(row, eEventType.decisionChoose));
   }
 
   /** Asks a question at once (the forced question after a revival); no roll, the schedule untouched. */
@@ -468,14 +480,27 @@ export class EventManager implements LifeState {
 
   private forceRow(row: EventRow, kind: eEventType): void {
     if (this.prepareEventList.length > 0) this.prepareEventList = [];
-    this.SetEventData(row, kind);
-    this.SetMainEventList();
+    this.fileLone(new EventData(row, kind));
   }
 
-  private markAsked(question: EventData): void {
+  /**
+   * `SetMainEventList` on a list of this one event (one roll; a lone candidate is the pick whatever the roll), in
+   * a list kept for it rather than a new one each time: answers and forced rows come many times a life.
+   */
+  private fileLone(event: EventData): void {
+    const lone = this.loneCandidate;
+    // Written in place, not emptied after: the list keeps the last such event, which the record holds anyway.
+    lone[0] = event;
+    const pick = this.GetEventFromWeight(lone);
+    if (pick) this.fileDrawn(pick);
+    else this.curEventData = null;
+  }
+
+  /** `slot` is the slot of the question's id, when the caller has it. */
+  private markAsked(question: EventData, slot = IdSlots.slotOf(question.id)): void {
     this.alreadyQuestionType.push(parseInt(String(question.info.questionType), 10));
     this.alreadyQuastionID.push(question.id);
-    this.lifeRecord.set(question.id, question);
+    this.lifeRecord.setAt(slot, question.id, question);
   }
 
   /** A scheduled row comes at the steps its list names; a row without a list (odd content) at step 1 only. */

@@ -14,9 +14,16 @@ interface DrawOdds {
 
 /** A control row's odds without overrides, and with each list of overriding powers met so far. */
 interface KeptOdds {
+  readonly control: DecisionControlInfo;
   readonly own: DrawOdds;
   readonly byPowers: Map<string, DrawOdds>;
+  /** The chosen powers last asked with, and their odds: a life asks with the same powers every year. */
+  lastPowers: number[];
+  lastOdds: DrawOdds;
 }
+
+/** Ages below this have their control rows' odds kept in an array by age, the others only in the map. */
+const ARRAY_AGES = 1024;
 
 /** Draws the kind of question for a year from its control row and the chosen plugins' overrides. */
 export class QuestionOdds {
@@ -25,11 +32,13 @@ export class QuestionOdds {
    * control row and list of overriding powers (a row names few, so there are few such lists).
    */
   private static readonly kept = new WeakMap<DecisionControlInfo, KeptOdds>();
+  /** The same by the age the row was last asked for, tried first: one read of an array instead of a map's lookup. */
+  private static readonly keptByAge: (KeptOdds | undefined)[] = [];
   private static withoutControl: DrawOdds | undefined;
 
-  /** The kind to ask, or -1 for none; one roll unless the row lists no kinds. */
-  static drawKind(control: DecisionControlInfo | undefined, powers: readonly number[]): number {
-    const odds = QuestionOdds.drawOdds(control, powers);
+  /** The kind to ask at `age`, or -1 for none; one roll unless the row lists no kinds. */
+  static drawKind(control: DecisionControlInfo | undefined, powers: readonly number[], age = -1): number {
+    const odds = QuestionOdds.drawOdds(control, powers, age);
     const rates = odds.rates;
     if (rates.length === 0) return -1;
     let total = 0;
@@ -66,13 +75,42 @@ export class QuestionOdds {
     return copies.sort((a, b) => b.rate - a.rate);
   }
 
-  private static drawOdds(control: DecisionControlInfo | undefined, powers: readonly number[]): DrawOdds {
+  private static drawOdds(control: DecisionControlInfo | undefined, powers: readonly number[], age: number): DrawOdds {
     if (!control) return (QuestionOdds.withoutControl ??= QuestionOdds.made(undefined, []));
+    const kept = QuestionOdds.keptOf(control, age);
+    const last = kept.lastPowers;
+    if (last.length === powers.length) {
+      let same = true;
+      for (let i = 0; i < last.length && same; i++) same = last[i] === powers[i];
+      if (same) return kept.lastOdds;
+    }
+    const odds = QuestionOdds.oddsWith(kept, powers);
+    kept.lastPowers = powers.slice();
+    kept.lastOdds = odds;
+    return odds;
+  }
+
+  private static keptOf(control: DecisionControlInfo, age: number): KeptOdds {
+    const byAge = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES;
+    const atAge = byAge ? QuestionOdds.keptByAge[age] : undefined;
+    if (atAge !== undefined && atAge.control === control) return atAge;
     let kept = QuestionOdds.kept.get(control);
     if (!kept) {
-      kept = { own: QuestionOdds.made(control, []), byPowers: new Map() };
+      const own = QuestionOdds.made(control, []);
+      kept = { control, own, byPowers: new Map(), lastPowers: [], lastOdds: own };
       QuestionOdds.kept.set(control, kept);
     }
+    if (byAge) {
+      const keptByAge = QuestionOdds.keptByAge;
+      // Grown one place at a time so the array stays dense: a gap would turn it into a slow, hashed one.
+      while (keptByAge.length <= age) keptByAge.push(undefined);
+      keptByAge[age] = kept;
+    }
+    return kept;
+  }
+
+  private static oddsWith(kept: KeptOdds, powers: readonly number[]): DrawOdds {
+    const control = kept.control;
     // Most lives choose no power that changes this row's odds: those share the row's own odds. Powers without
     // a column of their own change nothing, so only the others, in their order, tell the odds apart.
     let overriding: number[] | null = null;
