@@ -26,6 +26,8 @@ export class PluginManager {
   pluginRanList: number[] = [];
   pluginChooseList: number[] = [];
   private readonly handMarks = new HandMarks();
+  /** The positions a slot draws from, written in place by `eligible` (a draw of a hand asks for them 8 to 20 times). */
+  private drawable = new Int32Array(0);
 
   /**
    * Draws a new hand, or reuses the saved one for a plain draw of 8. isAD: a shop redraw, which starts with a
@@ -72,11 +74,11 @@ export class PluginManager {
 
   /** Adds one random eligible plugin of the level (one roll); false, with no roll, when there is none. */
   GetPluginInfoByType(level: number): boolean {
-    const candidates = this.candidates(level);
-    if (candidates.length === 0) return false;
-    const pick = candidates[Helper.getRndInteger(0, candidates.length)];
-    if (pick === undefined) return false;
-    this.pluginRanList.push(pick);
+    const count = this.eligible(level, true);
+    if (count === 0) return false;
+    const at = Helper.getRndInteger(0, count);
+    if (!(at >= 0 && at < count)) return false;
+    this.pluginRanList.push(this.drawable[at] as number);
     return true;
   }
 
@@ -104,26 +106,32 @@ export class PluginManager {
     return value !== undefined && Number.isFinite(value) ? value : 0;
   }
 
-  /** The positions of the level's plugins that may join the hand, in table order; `first` stops at the first. */
-  private candidates(level: number, first = false): number[] {
+  /**
+   * The number of the level's plugins that may join the hand; with `write`, their positions go to `drawable`, in
+   * table order, else the count stops at the first (whether there is one is all that is asked then).
+   */
+  private eligible(level: number, write: boolean): number {
     const table = DataManager.Instance.pluginChooseList;
     const facts = PluginDrawFacts.of(table);
     const unlocked = ClientManger.Instance.userData.unlockPluginIDs;
-    const hand = this.pluginRanList;
     const marks = this.handMarks;
-    marks.sync(facts, hand);
-    const out: number[] = [];
-    for (const index of facts.atLevel(level)) {
+    marks.sync(facts, this.pluginRanList);
+    const positions = facts.atLevel(level);
+    if (write && this.drawable.length < positions.length) this.drawable = new Int32Array(positions.length);
+    const drawable = this.drawable;
+    let count = 0;
+    for (let i = 0; i < positions.length; i++) {
+      const index = positions[i] as number;
       if (marks.isOut(index)) continue;
       if (facts.priced[index] === 1 && !unlocked.includes(facts.powerTexts[index] as string)) continue;
-      out.push(index);
-      if (first) break;
+      if (!write) return 1;
+      drawable[count++] = index;
     }
-    return out;
+    return count;
   }
 
   private anyEligible(): boolean {
-    for (let level = 1; level <= LEVELS; level++) if (this.candidates(level, true).length > 0) return true;
+    for (let level = 1; level <= LEVELS; level++) if (this.eligible(level, false) > 0) return true;
     return false;
   }
 
