@@ -13,25 +13,16 @@ export type AnswerPolicy = (question: EventData, shownCount: number) => number;
  * out only when read, so playing many lives for a benchmark does not time the making of text nobody reads.
  */
 export class LifeLog {
-  changes: number[][] = [];
-  ages = 0;
-  /** Per entry: the age shown, the event or question, and the chosen answer (null for a shown event). */
-  private readonly ageOf: number[] = [];
-  private readonly eventOf: (EventData | null)[] = [];
-  private readonly answerOf: (AnswerInfo | undefined | null)[] = [];
-
-  shown(age: number, ev: EventData): void {
-    this.push(age, ev, null);
-    this.changes.push(ev.addInfo ?? []);
-  }
-
-  asked(age: number, question: EventData, answer: AnswerInfo | undefined): void {
-    this.push(age, question, answer);
-  }
-
-  emptyYear(age: number): void {
-    this.push(age, null, null);
-  }
+  constructor(
+    /** The applied attribute changes of each shown event, in order. */
+    readonly changes: number[][],
+    /** The age the life ended at. */
+    readonly ages: number,
+    /** Per entry: the age shown, the event or question (null for an empty year), the answer (null for an event). */
+    private readonly ageOf: readonly number[],
+    private readonly eventOf: readonly (EventData | null)[],
+    private readonly answerOf: readonly (AnswerInfo | undefined | null)[],
+  ) {}
 
   get lines(): string[] {
     return this.ageOf.map((age, i) => {
@@ -42,11 +33,50 @@ export class LifeLog {
       return `${age}: ? ${String(ev.info.question)} -> ${answer?.content ?? ''}`;
     });
   }
+}
+
+/**
+ * Writes down a life as it is played, into lists kept from one life to the next and written in place (growing a
+ * new set of lists entry by entry for every life was a good part of what a benchmark life allocated); `finish`
+ * copies the life's part into a log of its own.
+ */
+class LifeRecorder {
+  private readonly ageOf: number[] = [];
+  private readonly eventOf: (EventData | null)[] = [];
+  private readonly answerOf: (AnswerInfo | undefined | null)[] = [];
+  private readonly changes: number[][] = [];
+  private entries = 0;
+  private shownCount = 0;
+
+  start(): void {
+    this.entries = 0;
+    this.shownCount = 0;
+  }
+
+  shown(age: number, ev: EventData): void {
+    this.push(age, ev, null);
+    this.changes[this.shownCount++] = ev.addInfo ?? [];
+  }
+
+  asked(age: number, question: EventData, answer: AnswerInfo | undefined): void {
+    this.push(age, question, answer);
+  }
+
+  emptyYear(age: number): void {
+    this.push(age, null, null);
+  }
+
+  finish(ages: number): LifeLog {
+    const n = this.entries;
+    return new LifeLog(this.changes.slice(0, this.shownCount), ages, this.ageOf.slice(0, n), this.eventOf.slice(0, n),
+      this.answerOf.slice(0, n));
+  }
 
   private push(age: number, ev: EventData | null, answer: AnswerInfo | undefined | null): void {
-    this.ageOf.push(age);
-    this.eventOf.push(ev);
-    this.answerOf.push(answer);
+    const at = this.entries++;
+    this.ageOf[at] = age;
+    this.eventOf[at] = ev;
+    this.answerOf[at] = answer;
   }
 }
 
@@ -63,12 +93,15 @@ function fatal(row: EventRow): boolean {
  * question window's answer draw), revivals spent, death at a fatal shown row or an empty year at 100 or more.
  */
 export class LifeDriver {
+  private readonly recorder = new LifeRecorder();
+
   constructor(private readonly answer: AnswerPolicy = () => 0) {}
 
   play(): LifeLog {
     const em = EventManager.Instance;
     const client = ClientManger.Instance;
-    const log = new LifeLog();
+    const log = this.recorder;
+    log.start();
     client.ClearProperty();
     em.Init();
     const birth = em.ShowCurEvent();
@@ -110,8 +143,7 @@ export class LifeDriver {
       }
       em.step += 1;
     }
-    log.ages = em.age;
-    return log;
+    return log.finish(em.age);
   }
 
   /** The question window: up to three answers in table order, or three drawn without repetition. */
