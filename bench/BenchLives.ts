@@ -32,15 +32,21 @@ export class ChoiceStream {
   }
 }
 
+let extraPlugin = -1;
+const extraPluginOfLife = (): number => extraPlugin;
+
 /** One life: a plugin draw, up to three bought plugins, sometimes the extra plugin, random answers. */
 export function benchLife(choice: ChoiceStream, driver: LifeDriver): LifeLog {
   const pm = PluginManager.Instance;
   pm.pluginNum = choice.next() < 0.2 ? 20 : 8;
   ClientManger.Instance.userData.pluginChooseIndexs = [];
   pm.RandomPlugin(choice.next() < 0.3);
-  pm.pluginChooseList = pm.pluginRanList.map((_, i) => i).filter(() => choice.next() < 0.3).slice(0, 3);
-  const extra = choice.next() < 0.2 ? Math.floor(choice.next() * DataManager.Instance.pluginChooseList.length) : -1;
-  ScreenHooks.getAddPluginIndex = () => extra;
+  // Every position of the hand takes a choice, also once three are bought, so that the choices stay in step.
+  const bought: number[] = [];
+  for (let i = 0; i < pm.pluginRanList.length; i++) if (choice.next() < 0.3 && bought.length < 3) bought.push(i);
+  pm.pluginChooseList = bought;
+  extraPlugin = choice.next() < 0.2 ? Math.floor(choice.next() * DataManager.Instance.pluginChooseList.length) : -1;
+  ScreenHooks.getAddPluginIndex = extraPluginOfLife;
   return driver.play();
 }
 

@@ -7,6 +7,7 @@ import type { PluginChooseInfo } from '../records/PluginChooseInfo';
  */
 export class PluginDrawFacts {
   private static readonly kept = new WeakMap<readonly PluginChooseInfo[], PluginDrawFacts>();
+  private static last: PluginDrawFacts | null = null;
 
   /** Per position: the power as a number (NaN when the cell isn't one) and the powers it keeps out. */
   readonly powers: Float64Array;
@@ -25,7 +26,7 @@ export class PluginDrawFacts {
   /** The positions of each level's plugins, in table order. */
   private readonly byLevel = new Map<number, readonly number[]>();
 
-  private constructor(table: readonly PluginChooseInfo[]) {
+  private constructor(private readonly table: readonly PluginChooseInfo[]) {
     this.powers = Float64Array.from(table, (plugin) => Number(plugin.powerID));
     this.ejects = table.map((plugin) => (plugin.eject ?? []).filter((power) => power !== undefined));
     this.powerSlots = Int32Array.from(this.powers, (power) => IdSlots.slotOf(power));
@@ -49,11 +50,15 @@ export class PluginDrawFacts {
 
   /** The facts of a table, kept while it holds as many rows. */
   static of(table: readonly PluginChooseInfo[]): PluginDrawFacts {
+    // Every slot of a draw asks for the same table: the last one is tried before the map.
+    const last = PluginDrawFacts.last;
+    if (last !== null && last.table === table && last.powers.length === table.length) return last;
     let facts = PluginDrawFacts.kept.get(table);
     if (!facts || facts.powers.length !== table.length) {
       facts = new PluginDrawFacts(table);
       PluginDrawFacts.kept.set(table, facts);
     }
+    PluginDrawFacts.last = facts;
     return facts;
   }
 }
