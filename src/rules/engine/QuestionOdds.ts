@@ -18,7 +18,7 @@ interface KeptOdds {
   readonly own: DrawOdds;
   readonly byPowers: Map<string, DrawOdds>;
   /** The chosen powers last asked with, and their odds: a life asks with the same powers every year. */
-  lastPowers: number[];
+  readonly lastPowers: number[];
   lastOdds: DrawOdds;
 }
 
@@ -85,7 +85,9 @@ export class QuestionOdds {
       if (same) return kept.lastOdds;
     }
     const odds = QuestionOdds.oddsWith(kept, powers);
-    kept.lastPowers = powers.slice();
+    // Copied into the kept list rather than into a new one: each life's powers reach every control row.
+    last.length = powers.length;
+    for (let i = 0; i < powers.length; i++) last[i] = powers[i] as number;
     kept.lastOdds = odds;
     return odds;
   }
