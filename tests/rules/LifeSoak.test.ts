@@ -59,6 +59,16 @@ describe('seeded lives', () => {
     expect(first.lines.length).toBeGreaterThan(10);
   });
 
+  it('leave the log of a life as it was when the same driver plays on', () => {
+    const driver = new LifeDriver();
+    Helper.seed = 11;
+    const first = driver.play();
+    const shown = [first.lines, JSON.stringify(first.changes), first.ages];
+    Helper.seed = 222;
+    driver.play();
+    expect([first.lines, JSON.stringify(first.changes), first.ages]).toEqual(shown);
+  });
+
   it('keep the order of rolls: a stable summary of three lives', () => {
     const summary = [11, 222, 3333].map((seed) => {
       ClientManger.Instance.userData.pluginChooseIndexs = [];
