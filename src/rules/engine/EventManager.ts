@@ -328,10 +328,11 @@ export class EventManager implements LifeState {
   /** The question check of step 0: true when a question now waits in `questionEventData`. */
   SetDecisionEvent(): boolean {
     if (this.prepareEventList.length > 0) this.prepareEventList = [];
-    const kind = this.GetDecisionControl(this.age);
+    const data = DataManager.Instance;
+    const kind = this.decisionKind(data, this.age);
     if (kind === -1) return false;
     if (kind <= LifeRules.ONCE_PER_LIFE_KIND && this.alreadyQuestionType.includes(kind)) return false;
-    const rows = DataManager.Instance.decisionEventList[this.age];
+    const rows = data.decisionEventList[this.age];
     if (!rows) return false;
     const { tests, kinds } = this.questionRows.of(this.age, rows);
     const candidates = this.candidates;
@@ -348,7 +349,11 @@ export class EventManager implements LifeState {
 
   /** The kind of question to ask at an age, or -1 for none. */
   GetDecisionControl(age: number): number {
-    return QuestionOdds.drawKind(DataManager.Instance.decisionControlList[age], this.pluginChoosePowerID, age);
+    return this.decisionKind(DataManager.Instance, age);
+  }
+
+  private decisionKind(data: DataManager, age: number): number {
+    return QuestionOdds.drawKind(data.decisionControlList[age], this.pluginChoosePowerID, age);
   }
 
   /** Turns the chosen answer into the current event (one roll), filed under the current age. */
