@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { Define } from '../../src/common/Define';
 import { PUBLIC, realContent, type RawRow } from './support/RealContent';
@@ -58,6 +59,17 @@ describe('content files', () => {
       .map((s) => String(s.res))
       .filter((res) => !existsSync(join(PUBLIC, res)));
     expect(missing).toEqual([]);
+  });
+
+  it('has scene backgrounds without a see-through pixel, since the view beneath must not show through them', () => {
+    const folder = join(PUBLIC, UI, 'sceneBg');
+    const seeThrough = readdirSync(folder).filter((file) => file.endsWith('.png')).flatMap((file) => {
+      const { data: pixels } = PNG.sync.read(readFileSync(join(folder, file)));
+      let count = 0;
+      for (let at = 3; at < pixels.length; at += 4) if (pixels[at] !== 255) count++;
+      return count === 0 ? [] : [`${file}: ${count} pixels`];
+    });
+    expect(seeThrough).toEqual([]);
   });
 
   it('shows event pictures with one display effect at most, 1 or 2', () => {

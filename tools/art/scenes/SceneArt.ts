@@ -206,7 +206,9 @@ export class SceneArt implements ArtStep {
 
   static doomsday(): string {
     const rng = new Rng(44);
-    const p = [bands(['#3B2E33', '#54393A', '#6E433D', '#8A4F3F', '#A65D42', '#BE6B45'], 0, 560)];
+    // The sky's last colour reaches down behind the ridge: where the ridge dips between towers, nothing else
+    // would cover the strip above the street, and a scene picture must be opaque (the view beneath would show).
+    const p = [bands(['#3B2E33', '#54393A', '#6E433D', '#8A4F3F', '#A65D42', '#BE6B45'], 0, 560), Svg.rect(0, 560, SCENE_W, 40, 0, { fill: '#BE6B45' })];
     for (let i = 0; i < 6; i++) {
       const x = rng.range(0, SCENE_W);
       const y = rng.range(40, 320);
