@@ -251,6 +251,19 @@ describe('age triggers', () => {
     expect(dm.plantedRowCount).toBe(0);
   });
 
+  it.each([[0, 20024], [1, 50001]])('put a planted row where its list stands among the candidates, also when the birth rules out the rest of the list (roll %i)', (roll, drawn) => {
+    const { em } = born({
+      MainEvent: [main(20023, 17), main(20026, 20, { gender: 2 }), main(20024, '20023+3')],
+      ChanceEvent: [chance(50001, 20)],
+    }, 17);
+    em.MainEvent();
+    em.age = 20;
+    em.step = 1;
+    scriptRolls([roll]);
+    em.MainEvent();
+    expect(em.curEventData?.id).toBe(drawn);
+  });
+
   it('plant rows of the table of the kind drawn, outcome rows after an answer', () => {
     const { em, dm } = born({ DecisionChoose: [outcome(30001, 9), outcome(30002, '30001+2')] }, 9);
     em.SetChooseID('30001');

@@ -28,13 +28,14 @@ const ALL_ROWS = 0;
 
 /**
  * The kept rows that a birth's gender mask lets through, in one block of numbers, so that a draw finds them in one
- * run of memory (between lives, the plans of a whole life do not stay in the nearer caches): the number of lists,
- * per list its kind and where its rows end in the block, then two numbers per row: its code and its position
- * among the kept rows.
+ * run of memory (between lives, the plans of a whole life do not stay in the nearer caches): the number of runs,
+ * per run its kind and where its rows end in the block, then two numbers per row: its code and its position
+ * among the kept rows. A run is the rows of consecutive lists of one kind (a table's rows of the age, then those
+ * of any age): most of a plan's lists keep no row for a birth, and the draw pays for every run it starts.
  */
 type BirthRows = Int32Array;
-/** Where the rows of a `BirthRows` start, for a number of lists. */
-const rowsStart = (lists: number): number => 1 + 2 * lists;
+/** Where the rows of a `BirthRows` start, for a number of runs. */
+const rowsStart = (runs: number): number => 1 + 2 * runs;
 
 /** A table gathered as a kind. */
 export interface GatherSource {
@@ -151,20 +152,24 @@ export class GatherPlan {
    * out for the whole life are left out before the loop (`rowsFor`).
    */
   collect(life: LifeState, birth: BirthFacts | null, candidates: CandidateList): void {
+    const maskable = birth === null || birth.genderBits >= 0;
+    const block = birth === null || !maskable ? this.rowsFor(ALL_ROWS, 0) : this.rowsFor(birth.maskId, birth.genderBits | (birth.human ? HUMAN_BIT : 0));
+    if (this.touched()) {
+      this.collectWithPlanted(life, birth, candidates, block, maskable);
+      return;
+    }
+    const runs = block[0] as number;
+    if (runs === 0) return;
     const age = this.age;
     const tests = this.tests;
     const conditions = this.conditions;
     const weights = this.weights;
     const recorded = life.lifeRecord.presentUpTo(this.topSlot);
-    const maskable = birth === null || birth.genderBits >= 0;
-    const block = birth === null || !maskable ? this.rowsFor(ALL_ROWS, 0) : this.rowsFor(birth.maskId, birth.genderBits | (birth.human ? HUMAN_BIT : 0));
-    const touched = this.touched();
     candidates.usePool(tests);
-    const lists = block[0] as number;
-    let at = rowsStart(lists);
-    for (let l = 0; l < lists; l++) {
-      const kind = block[1 + 2 * l] as eEventType;
-      const end = block[2 + 2 * l] as number;
+    let at = rowsStart(runs);
+    for (let r = 0; r < runs; r++) {
+      const kind = block[1 + 2 * r] as eEventType;
+      const end = block[2 + 2 * r] as number;
       for (; at < end; at += 2) {
         const code = block[at] as number;
         if (recorded[code >> 2] === 1) continue;
@@ -176,7 +181,33 @@ export class GatherPlan {
           candidates.addAt(i, kind, weights[i] as number);
         }
       }
-      if (!touched) continue;
+    }
+  }
+
+  /**
+   * `collect` while the lists may hold planted rows: list by list, the kept rows of the list, then the rows
+   * planted after its loaded ones, fully tested. The block's rows are in list order, by their position.
+   */
+  private collectWithPlanted(life: LifeState, birth: BirthFacts | null, candidates: CandidateList, block: BirthRows, maskable: boolean): void {
+    const age = this.age;
+    const tests = this.tests;
+    const recorded = life.lifeRecord.presentUpTo(this.topSlot);
+    candidates.usePool(tests);
+    let at = rowsStart(block[0] as number);
+    for (let l = 0; l < this.lists.length; l++) {
+      const kind = this.listKinds[l] as eEventType;
+      const listEnd = this.ends[l] as number;
+      for (; at < block.length && (block[at + 1] as number) < listEnd; at += 2) {
+        const code = block[at] as number;
+        if (recorded[code >> 2] === 1) continue;
+        const i = block[at + 1] as number;
+        const how = code & 3;
+        if (how === FULL_TEST || !maskable) {
+          if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, this.weights[i] as number);
+        } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, this.conditions[i] as RowTest, kind)) {
+          candidates.addAt(i, kind, this.weights[i] as number);
+        }
+      }
       const rows = this.lists[l] as readonly EventRow[];
       for (let j = this.loaded[l] as number; j < rows.length; j++) {
         const test = EventEligibility.testOf(rows[j] as EventRow);
@@ -189,19 +220,24 @@ export class GatherPlan {
   private rowsFor(maskId: number, birthMask: number): BirthRows {
     let block = this.byBirth[maskId];
     if (block) return block;
-    const lists = this.lists.length;
-    const head: number[] = [lists];
+    const runs: number[] = [];
     const rows: number[] = [];
     let i = 0;
-    for (let l = 0; l < lists; l++) {
+    for (let l = 0; l < this.lists.length; l++) {
+      const before = rows.length;
       for (const end = this.ends[l] as number; i < end; i++) {
         const code = this.codes[2 * i] as number;
         const genders = this.codes[2 * i + 1] as number;
         if (maskId === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) rows.push(code, i);
       }
-      head.push(this.listKinds[l] as number, rowsStart(lists) + rows.length);
+      if (rows.length === before) continue;
+      const kind = this.listKinds[l] as number;
+      // A list of the kind of the run before it extends that run; otherwise it starts one.
+      if (runs.length > 0 && runs[runs.length - 2] === kind) runs[runs.length - 1] = rows.length;
+      else runs.push(kind, rows.length);
     }
-    block = Int32Array.from([...head, ...rows]);
+    const start = rowsStart(runs.length / 2);
+    block = Int32Array.from([runs.length / 2, ...runs.map((n, k) => (k % 2 === 0 ? n : start + n)), ...rows]);
     // Grown one place at a time so the array stays dense.
     while (this.byBirth.length < maskId) this.byBirth.push(undefined);
     this.byBirth[maskId] = block;
