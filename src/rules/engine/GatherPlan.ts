@@ -160,27 +160,12 @@ export class GatherPlan {
     }
     const runs = block[0] as number;
     if (runs === 0) return;
-    const age = this.age;
-    const tests = this.tests;
-    const conditions = this.conditions;
-    const weights = this.weights;
-    const recorded = life.lifeRecord.presentUpTo(this.topSlot);
-    candidates.usePool(tests);
+    candidates.usePool(this.tests);
     let at = rowsStart(runs);
     for (let r = 0; r < runs; r++) {
-      const kind = block[1 + 2 * r] as eEventType;
       const end = block[2 + 2 * r] as number;
-      for (; at < end; at += 2) {
-        const code = block[at] as number;
-        if (recorded[code >> 2] === 1) continue;
-        const i = block[at + 1] as number;
-        const how = code & 3;
-        if (how === FULL_TEST || !maskable) {
-          if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
-        } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
-          candidates.addAt(i, kind, weights[i] as number);
-        }
-      }
+      this.collectRows(life, birth, candidates, block, at, end, block[1 + 2 * r] as eEventType, maskable);
+      at = end;
     }
   }
 
@@ -189,29 +174,42 @@ export class GatherPlan {
    * planted after its loaded ones, fully tested. The block's rows are in list order, by their position.
    */
   private collectWithPlanted(life: LifeState, birth: BirthFacts | null, candidates: CandidateList, block: BirthRows, maskable: boolean): void {
-    const age = this.age;
-    const tests = this.tests;
-    const recorded = life.lifeRecord.presentUpTo(this.topSlot);
-    candidates.usePool(tests);
+    candidates.usePool(this.tests);
     let at = rowsStart(block[0] as number);
     for (let l = 0; l < this.lists.length; l++) {
       const kind = this.listKinds[l] as eEventType;
       const listEnd = this.ends[l] as number;
-      for (; at < block.length && (block[at + 1] as number) < listEnd; at += 2) {
-        const code = block[at] as number;
-        if (recorded[code >> 2] === 1) continue;
-        const i = block[at + 1] as number;
-        const how = code & 3;
-        if (how === FULL_TEST || !maskable) {
-          if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, this.weights[i] as number);
-        } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, this.conditions[i] as RowTest, kind)) {
-          candidates.addAt(i, kind, this.weights[i] as number);
-        }
-      }
+      let end = at;
+      while (end < block.length && (block[end + 1] as number) < listEnd) end += 2;
+      this.collectRows(life, birth, candidates, block, at, end, kind, maskable);
+      at = end;
       const rows = this.lists[l] as readonly EventRow[];
       for (let j = this.loaded[l] as number; j < rows.length; j++) {
         const test = EventEligibility.testOf(rows[j] as EventRow);
-        if (this.mayPass(test, kind) && GatherPlan.holds(life, test, kind, age, birth)) candidates.add(test, kind, test.weight);
+        if (this.mayPass(test, kind) && GatherPlan.holds(life, test, kind, this.age, birth)) candidates.add(test, kind, test.weight);
+      }
+    }
+  }
+
+  /** Adds the block's rows from `at` to `end`, of one kind, that may happen now, in order. */
+  private collectRows(
+    life: LifeState, birth: BirthFacts | null, candidates: CandidateList, block: BirthRows, at: number, end: number, kind: eEventType,
+    maskable: boolean,
+  ): void {
+    const age = this.age;
+    const tests = this.tests;
+    const conditions = this.conditions;
+    const weights = this.weights;
+    const recorded = life.lifeRecord.presentUpTo(this.topSlot);
+    for (; at < end; at += 2) {
+      const code = block[at] as number;
+      if (recorded[code >> 2] === 1) continue;
+      const i = block[at + 1] as number;
+      const how = code & 3;
+      if (how === FULL_TEST || !maskable) {
+        if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
+      } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
+        candidates.addAt(i, kind, weights[i] as number);
       }
     }
   }
