@@ -18,10 +18,15 @@ const DECISION = eEventType.decision;
 const DECISION_CHOOSE = eEventType.decisionChoose;
 const TRIGGER_ID_FLOOR = LifeRules.TRIGGER_ID_FLOOR;
 
-/** How a kept row is tested beyond the record: by the gender mask alone, by the mask and its conditions, in full. */
-const MASK_ONLY = 0;
-const MASK_AND_CONDITIONS = 1;
-const FULL_TEST = 2;
+/**
+ * How a kept row is tested beyond the record: by the gender mask alone, by the mask and its conditions, in full.
+ * A const enum, so that the draw's loop compares with literal numbers rather than reading module constants.
+ */
+const enum How {
+  MASK_ONLY = 0,
+  MASK_AND_CONDITIONS = 1,
+  FULL_TEST = 2,
+}
 
 /** The kept rows unfiltered by gender, for no birth yet or one whose genders have no mask (`BirthFacts.maskId` 0). */
 const ALL_ROWS = 0;
@@ -73,7 +78,7 @@ export class GatherPlan {
   private readonly conditions: RowTest[] = [];
   /**
    * Two numbers per kept row, read together: the record slot of its id shifted up by two with how it is tested
-   * (`MASK_ONLY`...) in the low bits, then its gender mask.
+   * (`How.MASK_ONLY`...) in the low bits, then its gender mask.
    */
   private readonly codes: Int32Array;
   /** The highest slot of the kept rows (-1 for none). */
@@ -105,8 +110,8 @@ export class GatherPlan {
           this.conditions.push(test.shared);
           slots.push(kind === DECISION ? test.questionSlot : test.eventSlot);
           genders.push(test.genderBits < 0 ? 0 : test.genderBits | (test.anyHuman ? HUMAN_BIT : 0));
-          if (test.genderBits < 0 || kind === BORN || kind === DECISION) full.push(FULL_TEST);
-          else full.push(test.carried !== 0 ? MASK_AND_CONDITIONS : MASK_ONLY);
+          if (test.genderBits < 0 || kind === BORN || kind === DECISION) full.push(How.FULL_TEST);
+          else full.push(test.carried !== 0 ? How.MASK_AND_CONDITIONS : How.MASK_ONLY);
         }
         this.listKinds.push(kind);
         this.lists.push(rows);
@@ -206,9 +211,9 @@ export class GatherPlan {
       if (recorded[code >> 2] === 1) continue;
       const i = block[at + 1] as number;
       const how = code & 3;
-      if (how === FULL_TEST || !maskable) {
+      if (how === How.FULL_TEST || !maskable) {
         if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
-      } else if (how === MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
+      } else if (how === How.MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
         candidates.addAt(i, kind, weights[i] as number);
       }
     }
@@ -226,7 +231,7 @@ export class GatherPlan {
       for (const end = this.ends[l] as number; i < end; i++) {
         const code = this.codes[2 * i] as number;
         const genders = this.codes[2 * i + 1] as number;
-        if (maskId === ALL_ROWS || (code & 3) === FULL_TEST || (genders & birthMask) !== 0) rows.push(code, i);
+        if (maskId === ALL_ROWS || (code & 3) === How.FULL_TEST || (genders & birthMask) !== 0) rows.push(code, i);
       }
       if (rows.length === before) continue;
       const kind = this.listKinds[l] as number;
