@@ -1,8 +1,10 @@
 import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import { IdSlots } from './IdSlots';
 
-/** A slot that no id has: NaN operands never count as present. */
-const NO_SLOT = -1;
+/** A slot that no id has: NaN operands never count as present. A const enum, compared as a literal number. */
+const enum Slot {
+  NONE = -1,
+}
 
 /**
  * A trigger, exclusion or power expression with its ids turned into slots, tested against a dictionary's values
@@ -20,7 +22,7 @@ export class CompiledExpression {
     const code: number[] = [];
     for (const group of expr.MiddleOperator) {
       code.push(group.middleType === 2 ? 1 : 0, group.operator.length);
-      for (const id of group.operator) code.push(Number.isNaN(id) ? NO_SLOT : IdSlots.slotOf(id));
+      for (const id of group.operator) code.push(Number.isNaN(id) ? Slot.NONE : IdSlots.slotOf(id));
     }
     this.code = Int32Array.from(code);
   }
@@ -57,7 +59,7 @@ export class CompiledExpression {
   }
 
   private static present(values: readonly unknown[], slot: number): boolean {
-    if (slot === NO_SLOT) return false;
+    if (slot === Slot.NONE) return false;
     const value = values[slot];
     if (value === undefined) return false;
     return typeof value !== 'object' || value === null || (value as { isTrigger?: boolean }).isTrigger !== false;
