@@ -66,6 +66,19 @@ describe('event tables', () => {
     expect(question?.answers.map((a) => a.id)).toEqual(['30001', '30002']);
   });
 
+  it('gives each table its kind, also on age copies, and leaves out the columns the table lacks', () => {
+    const dm = loaded();
+    const records = [
+      dm.mainEventList[5]?.[0], dm.bornEventList[0]?.[0], dm.pluginEventList[11]?.[0], dm.decisionEventList[11]?.[0],
+      dm.decisionChooseList[10]?.[0], dm.chanceEventList[20]?.[0],
+    ];
+    expect(records.map((r) => r?.eventType)).toEqual([1, 0, 2, 3, 4, 5]);
+    const [main, born, plugin, question, outcome, chance] = records;
+    expect([main?.powerAll, born?.withPictures, born?.step, plugin?.love, plugin?.powerAll, question?.property, chance?.mateStep])
+      .toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect([main?.powerEject, outcome?.mateStep, question?.love, question?.answers?.length]).toEqual([[], null, null, 2]);
+  });
+
   it('reads the chance row with its forced follow-up and power form', () => {
     const chance = loaded().chanceEventListByID[50001];
     expect(chance?.must).toEqual([5, 50002]);

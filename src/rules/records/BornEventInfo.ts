@@ -1,10 +1,10 @@
 import type { PlainValue } from '../cells/CellText';
-import { eEventType } from '../engine/eEventType';
-import { ShownEventInfo } from './ShownEventInfo';
+import type { eEventType } from '../engine/eEventType';
+import type { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the birth table. */
-export class BornEventInfo extends ShownEventInfo {
-  readonly eventType = eEventType.born;
+export interface BornEventInfo extends ShownEventInfo {
+  readonly eventType: eEventType.born;
   /** Birth family 1 to 7; picks the birth picture. */
   family?: PlainValue;
 }

@@ -1,16 +1,16 @@
 import type { PlainValue } from '../cells/CellText';
-import { eEventType } from '../engine/eEventType';
-import { ShownEventInfo } from './ShownEventInfo';
+import type { eEventType } from '../engine/eEventType';
+import type { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the main event table. */
-export class MainEventInfo extends ShownEventInfo {
-  readonly eventType = eEventType.main;
-  love: number[] | null = null;
-  loveD: number[] | null = null;
-  withPictures: number[] = [];
-  powerEject: number[] = [];
-  step: number[] | null = null;
+export interface MainEventInfo extends ShownEventInfo {
+  readonly eventType: eEventType.main;
+  love: number[] | null;
+  loveD: number[] | null;
+  withPictures: number[];
+  powerEject: number[];
+  step: number[] | null;
   pass?: PlainValue;
-  mateStep: number[] | null = null;
-  personalityID: number[] | null = null;
+  mateStep: number[] | null;
+  personalityID: number[] | null;
 }

@@ -1,25 +1,27 @@
 import type { PlainValue } from '../cells/CellText';
-import { eEventType } from '../engine/eEventType';
-import { ShownEventInfo } from './ShownEventInfo';
+import type { eEventType } from '../engine/eEventType';
 import { LifeRules } from '../engine/LifeRules';
+import type { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the plugin event table: one event a chosen plugin may schedule. */
-export class PluginEventInfo extends ShownEventInfo {
-  readonly eventType = eEventType.plugin;
+export interface PluginEventInfo extends ShownEventInfo {
+  readonly eventType: eEventType.plugin;
   powerID?: PlainValue;
-  withPictures: number[] = [];
-  step: number[] | null = null;
+  withPictures: number[];
+  step: number[] | null;
   pass?: PlainValue;
-  mateStep: number[] | null = null;
+  mateStep: number[] | null;
   /** The full age range of a ranged row (on its uncopied record only); scheduling rolls `age` inside it. */
   ages?: number[];
+}
 
+export const PluginEventInfo = {
   /**
    * A plugin row needs one age above 0 or an age range that starts above 0: any other could be filed under age 0
    * over the birth, whose gender and family the whole life's draws then would no longer see, so scheduling skips it.
    */
-  static hasScheduleAge(row: { age?: number; ageTrigger?: number; ages?: number[] }): boolean {
+  hasScheduleAge(row: { age?: number; ageTrigger?: number; ages?: number[] }): boolean {
     if (row.ages) return (row.ages[0] ?? 0) > 0;
     return row.age !== undefined && row.age > 0 && row.age <= LifeRules.TRIGGER_ID_FLOOR && row.ageTrigger === undefined;
-  }
-}
+  },
+};

@@ -2,14 +2,15 @@ import { CellContext } from '../cells/CellContext';
 import { CellReaders } from '../cells/CellReaders';
 import { CellText, type PlainValue } from '../cells/CellText';
 import { NumberListReader } from '../cells/NumberListReader';
+import { eEventType } from '../engine/eEventType';
 import { TriggerExpression } from '../expr/TriggerExpression';
-import { BornEventInfo } from '../records/BornEventInfo';
-import { ChanceEventInfo } from '../records/ChanceEventInfo';
-import { DecisionChooseInfo } from '../records/DecisionChooseInfo';
-import { DecisionEventInfo } from '../records/DecisionEventInfo';
-import type { EventInfo } from '../records/EventInfo';
-import { MainEventInfo } from '../records/MainEventInfo';
-import { PluginEventInfo } from '../records/PluginEventInfo';
+import type { BornEventInfo } from '../records/BornEventInfo';
+import type { ChanceEventInfo } from '../records/ChanceEventInfo';
+import type { DecisionChooseInfo } from '../records/DecisionChooseInfo';
+import type { DecisionEventInfo } from '../records/DecisionEventInfo';
+import { EventInfo } from '../records/EventInfo';
+import type { MainEventInfo } from '../records/MainEventInfo';
+import type { PluginEventInfo } from '../records/PluginEventInfo';
 import type { ShownEventInfo } from '../records/ShownEventInfo';
 import type { TableRow } from './TableTypes';
 
@@ -31,7 +32,7 @@ type Ranged = { property: number[] | null; repute: number[] | null; happy: numbe
 /** Turns one row of an event table into its record, every column by its kind (the age is read by the caller). */
 export class EventRowReaders {
   static readMain(row: TableRow, ctx: CellContext): MainEventInfo {
-    const rec = EventRowReaders.shown(new MainEventInfo(), row, ctx);
+    const rec = EventRowReaders.shown(new EventInfo(eEventType.main) as MainEventInfo, row, ctx);
     EventRowReaders.lifeConditions(rec, row);
     rec.powerEject = CellReaders.readPowerEject(row['powerEject']);
     rec.mateStep = mateStep(row);
@@ -39,13 +40,13 @@ export class EventRowReaders {
   }
 
   static readBorn(row: TableRow, ctx: CellContext): BornEventInfo {
-    const rec = EventRowReaders.shown(new BornEventInfo(), row, ctx);
+    const rec = EventRowReaders.shown(new EventInfo(eEventType.born) as BornEventInfo, row, ctx);
     rec.family = CellText.plain(row['family']);
     return rec;
   }
 
   static readPlugin(row: TableRow, ctx: CellContext): PluginEventInfo {
-    const rec = EventRowReaders.shown(new PluginEventInfo(), row, ctx);
+    const rec = EventRowReaders.shown(new EventInfo(eEventType.plugin) as PluginEventInfo, row, ctx);
     rec.powerID = CellText.plain(row['powerID']);
     rec.withPictures = CellReaders.readPictures(row['withPictures']);
     rec.step = bar(row['step']);
@@ -55,7 +56,7 @@ export class EventRowReaders {
   }
 
   static readDecision(row: TableRow, ctx: CellContext): DecisionEventInfo {
-    const rec = EventRowReaders.common(new DecisionEventInfo(), row, ctx);
+    const rec = EventRowReaders.common(new EventInfo(eEventType.decision) as DecisionEventInfo, row, ctx);
     rec.questionType = CellText.plain(row['questionType']);
     rec.questionID = CellText.plain(row['questionID']);
     rec.question = CellText.plain(row['question']);
@@ -67,7 +68,7 @@ export class EventRowReaders {
   }
 
   static readDecisionChoose(row: TableRow, ctx: CellContext): DecisionChooseInfo {
-    const rec = EventRowReaders.shown(new DecisionChooseInfo(), row, ctx);
+    const rec = EventRowReaders.shown(new EventInfo(eEventType.decisionChoose) as DecisionChooseInfo, row, ctx);
     rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
     EventRowReaders.lifeConditions(rec, row);
     rec.mateStep = mateStep(row);
@@ -76,7 +77,7 @@ export class EventRowReaders {
   }
 
   static readChance(row: TableRow, ctx: CellContext): ChanceEventInfo {
-    const rec = EventRowReaders.shown(new ChanceEventInfo(), row, ctx);
+    const rec = EventRowReaders.shown(new EventInfo(eEventType.chance) as ChanceEventInfo, row, ctx);
     rec.triggerAll = TriggerExpression.parseTriggerArray(row['triggerAll']);
     rec.powerAll = CellReaders.readPowerAll(row['powerAll']);
     EventRowReaders.lifeConditions(rec, row);
