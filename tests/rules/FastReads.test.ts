@@ -123,14 +123,17 @@ describe('gathering plans and planting', () => {
     expect(dm.plantedRowCount).toBe(0);
   });
 
-  it('give the pick its running weight and take one roll over all four tables', () => {
-    const { calls } = scriptRolls([0, 4]);
-    const { em } = setUp({ MainEvent: [main(20001, 3, { weight: 2 })], ChanceEvent: [chance(50001, '*', { weight: 3 })] });
+  it.each([
+    ['whole', 2, 3, 4, 5],
+    ['fractional', 0.5, 2.25, 2, 2.75],
+  ])('give the pick its running weight and take one roll over all four tables (%s weights)', (_, first, second, roll, total) => {
+    const { calls } = scriptRolls([0, roll]);
+    const { em } = setUp({ MainEvent: [main(20001, 3, { weight: first })], ChanceEvent: [chance(50001, '*', { weight: second })] });
     em.Init();
     em.age = 3;
     em.step = 1;
     em.MainEvent();
-    expect(calls.slice(1)).toEqual([[0, 5]]);
-    expect([em.curEventData?.id, em.curEventData?.weight, em.curEventData?.type]).toEqual([50001, 5, eEventType.chance]);
+    expect(calls.slice(1)).toEqual([[0, total]]);
+    expect([em.curEventData?.id, em.curEventData?.weight, em.curEventData?.type]).toEqual([50001, total, eEventType.chance]);
   });
 });

@@ -34,11 +34,15 @@ const ALL_ROWS = 0;
 /**
  * The kept rows that a birth's gender mask lets through, in one block of numbers, so that a draw finds them in one
  * run of memory (between lives, the plans of a whole life do not stay in the nearer caches): the number of runs,
- * per run its kind and where its rows end in the block, then two numbers per row: its code and its position
- * among the kept rows. A run is the rows of consecutive lists of one kind (a table's rows of the age, then those
+ * per run its kind and where its rows end in the block, then three numbers per row: its code, its position
+ * among the kept rows and its weight (when the plan's weights are whole numbers of 32 bits, `wholeWeights`;
+ * else 0, and the weight is read from `weights`). The weight of a drawn candidate is read where its code is,
+ * rather than from an array of the plan's every kept row. A run is the rows of consecutive lists of one kind (a table's rows of the age, then those
  * of any age): most of a plan's lists keep no row for a birth, and the draw pays for every run it starts.
  */
 type BirthRows = Int32Array;
+/** The numbers of a row in a `BirthRows`. */
+const ROW_NUMBERS = 3;
 /** Where the rows of a `BirthRows` start, for a number of runs. */
 const rowsStart = (runs: number): number => 1 + 2 * runs;
 
@@ -84,6 +88,8 @@ export class GatherPlan {
   /** The highest slot of the kept rows (-1 for none). */
   private readonly topSlot: number;
   private readonly weights: Float64Array;
+  /** Whether every kept row's weight is a whole number of 32 bits, kept in the blocks with the rows. */
+  private readonly wholeWeights: boolean;
   /** The kept rows per birth gender mask by `BirthFacts.maskId` (`ALL_ROWS`: unfiltered), made on first use. */
   private readonly byBirth: (BirthRows | undefined)[] = [];
 
@@ -123,6 +129,7 @@ export class GatherPlan {
     this.codes = Int32Array.from(slots.flatMap((slot, i) => [(slot << 2) | (full[i] as number), genders[i] as number]));
     this.topSlot = slots.reduce((top, slot) => Math.max(top, slot), -1);
     this.weights = Float64Array.from(this.tests, (t) => t.weight);
+    this.wholeWeights = this.tests.every((t) => (t.weight | 0) === t.weight && !Object.is(t.weight, -0));
   }
 
   /** Still right for these tables: the same tables, and at this age the same lists, none cut short. */
@@ -185,7 +192,7 @@ export class GatherPlan {
       const kind = this.listKinds[l] as eEventType;
       const listEnd = this.ends[l] as number;
       let end = at;
-      while (end < block.length && (block[end + 1] as number) < listEnd) end += 2;
+      while (end < block.length && (block[end + 1] as number) < listEnd) end += ROW_NUMBERS;
       this.collectRows(life, birth, candidates, block, at, end, kind, maskable);
       at = end;
       const rows = this.lists[l] as readonly EventRow[];
@@ -205,17 +212,19 @@ export class GatherPlan {
     const tests = this.tests;
     const conditions = this.conditions;
     const weights = this.weights;
+    const wholeWeights = this.wholeWeights;
     const recorded = life.lifeRecord.presentUpTo(this.topSlot);
-    for (; at < end; at += 2) {
+    for (; at < end; at += ROW_NUMBERS) {
       const code = block[at] as number;
       if (recorded[code >> 2] === 1) continue;
       const i = block[at + 1] as number;
       const how = code & 3;
       if (how === How.FULL_TEST || !maskable) {
-        if (GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) candidates.addAt(i, kind, weights[i] as number);
-      } else if (how === How.MASK_ONLY || EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
-        candidates.addAt(i, kind, weights[i] as number);
+        if (!GatherPlan.holds(life, tests[i] as RowTest, kind, age, birth)) continue;
+      } else if (how !== How.MASK_ONLY && !EventEligibility.conditionsHold(life, conditions[i] as RowTest, kind)) {
+        continue;
       }
+      candidates.addAt(i, kind, wholeWeights ? (block[at + 2] as number) : (weights[i] as number));
     }
   }
 
@@ -231,7 +240,9 @@ export class GatherPlan {
       for (const end = this.ends[l] as number; i < end; i++) {
         const code = this.codes[2 * i] as number;
         const genders = this.codes[2 * i + 1] as number;
-        if (maskId === ALL_ROWS || (code & 3) === How.FULL_TEST || (genders & birthMask) !== 0) rows.push(code, i);
+        if (maskId === ALL_ROWS || (code & 3) === How.FULL_TEST || (genders & birthMask) !== 0) {
+          rows.push(code, i, this.wholeWeights ? (this.weights[i] as number) : 0);
+        }
       }
       if (rows.length === before) continue;
       const kind = this.listKinds[l] as number;
