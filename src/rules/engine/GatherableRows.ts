@@ -16,7 +16,10 @@ const YEAR = 16;
  * drawn from.
  */
 export class GatherableRows {
-  /** Per source slot, the plans by age and step at `age * ARRAY_STEPS + step`: one lookup, not two. */
+  /**
+   * Per source slot, the plans by step and age at `step * ARRAY_AGES + age`: one lookup, not two. A life reads
+   * a step's plans age after age, which then lie side by side.
+   */
   private readonly plans: (GatherPlan | undefined)[][] = [];
   private readonly readings = new WeakMap<readonly EventRow[], RowTest[]>();
 
@@ -49,7 +52,7 @@ export class GatherableRows {
     const keep = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES && Number.isInteger(step) && step >= 0 && step < ARRAY_STEPS;
     if (!keep || !Number.isInteger(slot) || slot < 0 || slot > YEAR) return new GatherPlan(sources, age, step);
     const plans = (this.plans[slot] ??= new Array<GatherPlan | undefined>(ARRAY_AGES * ARRAY_STEPS).fill(undefined));
-    const at = age * ARRAY_STEPS + step;
+    const at = step * ARRAY_AGES + age;
     let plan = plans[at];
     if (!plan || !plan.fits(sources)) {
       plan = new GatherPlan(sources, age, step);
