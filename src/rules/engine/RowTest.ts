@@ -56,15 +56,54 @@ export const CARRIES_TRIGGER = 512;
  * written by scheduling and is always read from the row).
  */
 export class RowTest {
-  readonly row: EventRow;
-  readonly age: number | undefined;
-  readonly eventID: number;
+  // The fields are laid out in this order: the eligibility test's come first, so that a test reads one or two
+  // cache lines of the reading, then those of the draw and the filing.
+  /** The `CARRIES_` bits of the rules this row carries; 0 lets the test stop after the age and the record. */
+  readonly carried: number;
+  /**
+   * Only the attribute conditions that can fail (types 0, 1 and 3; any other type always holds), four numbers
+   * each: the attribute (0 wealth, 1 reputation, 2 happiness, 3 fortune), the type, `value` and `value1`.
+   */
+  readonly attributeChecks: Float64Array;
+  readonly trigger: CompiledExpression | null;
+  readonly eject: CompiledExpression | null;
+  readonly powerAll: CompiledExpression | null;
+  readonly triggerAll: CompiledExpression | null;
+  /** null: no love requirement. */
+  readonly loveD: readonly number[] | null;
+  /** Break-through level needed, 0 for none (NaN never holds). */
+  readonly pass: number;
+  /** Companion index 0 to 3 with the stage needed; -1 none; -2 an unknown companion (never holds). */
+  readonly mateIndex: number;
+  readonly mateStage: number;
+  /** null: any personality. */
+  readonly personality: readonly number[] | null;
+  /** The excluding powers' slots among the chosen powers (positions without a value left out). */
+  readonly powerEjectSlots: Int32Array;
+  readonly powerEject: readonly number[] | null;
+  readonly questionKind: number;
   readonly questionID: number;
+  readonly questionSlot: number;
+  readonly row: EventRow;
+  readonly eventID: number;
   /** The ids' slots in the record of the life. */
   readonly eventSlot: number;
-  readonly questionSlot: number;
   readonly weight: number;
+  readonly age: number | undefined;
   readonly step: readonly number[] | null;
+  /** Outcome rows with ids of six digits or more are also drawn at random. */
+  readonly drawableOutcome: boolean;
+  readonly genderBits: number;
+  readonly gender: readonly number[];
+  /** Gender 0 or none: any human birth. */
+  readonly anyHuman: boolean;
+  readonly family: unknown;
+  /**
+   * A reading with the same conditions as this one, the same for all rows that have them (`EventEligibility.
+   * conditionsHold` reads them there): a ranged row's age copies number in the thousands, their conditions in the
+   * hundreds, so the draws keep reading the same few objects.
+   */
+  readonly shared: RowTest;
   readonly propertyD: ExpectData;
   readonly reputeD: ExpectData;
   readonly happyD: ExpectData;
@@ -73,43 +112,6 @@ export class RowTest {
   readonly hasExpect: boolean;
   /** The four conditions' `type`, `value` and `value1` in a row, wealth, reputation, happiness, fortune. */
   readonly expects: Float64Array;
-  /**
-   * Only the attribute conditions that can fail (types 0, 1 and 3; any other type always holds), four numbers
-   * each: the attribute (0 wealth, 1 reputation, 2 happiness, 3 fortune), the type, `value` and `value1`.
-   */
-  readonly attributeChecks: Float64Array;
-  /** null: no love requirement. */
-  readonly loveD: readonly number[] | null;
-  readonly gender: readonly number[];
-  readonly genderBits: number;
-  /** Gender 0 or none: any human birth. */
-  readonly anyHuman: boolean;
-  readonly family: unknown;
-  readonly questionKind: number;
-  /** Outcome rows with ids of six digits or more are also drawn at random. */
-  readonly drawableOutcome: boolean;
-  /** Break-through level needed, 0 for none (NaN never holds). */
-  readonly pass: number;
-  /** Companion index 0 to 3 with the stage needed; -1 none; -2 an unknown companion (never holds). */
-  readonly mateIndex: number;
-  readonly mateStage: number;
-  /** null: any personality. */
-  readonly personality: readonly number[] | null;
-  readonly powerEject: readonly number[] | null;
-  /** The excluding powers' slots among the chosen powers (positions without a value left out). */
-  readonly powerEjectSlots: Int32Array;
-  readonly powerAll: CompiledExpression | null;
-  readonly triggerAll: CompiledExpression | null;
-  readonly trigger: CompiledExpression | null;
-  readonly eject: CompiledExpression | null;
-  /** The `CARRIES_` bits of the rules this row carries; 0 lets the test stop after the age and the record. */
-  readonly carried: number;
-  /**
-   * A reading with the same conditions as this one, the same for all rows that have them (`EventEligibility.
-   * conditionsHold` reads them there): a ranged row's age copies number in the thousands, their conditions in the
-   * hundreds, so the draws keep reading the same few objects.
-   */
-  readonly shared: RowTest;
 
   constructor(row: EventRow) {
     this.row = row;
