@@ -13,18 +13,12 @@ import { eEventType } from '../engine/eEventType';
  * copy is made with none given and takes the kind with the other columns (`RecordCopy`).
  */
 export class EventInfo {
-  readonly eventType: eEventType;
-  /** Set while the row is planted in the main table by an age trigger for the current life. */
-  isAgeTrigger = false;
+  // The columns that showing a drawn event reads (filing it, its fatality, its attribute changes) come first, so
+  // that they share a cache line or two of the record.
   /** The row's single age: -1 any age, an event id for the form X+N; absent on the record of a ranged row. */
   age?: number;
-  /** N of the form X+N: the row becomes a main candidate N years after event X. */
-  ageTrigger?: number;
   /** The full age range of a ranged row of the plugin and decision tables (on its uncopied record only). */
   ages?: number[];
-  eventID?: PlainValue;
-  questionID?: PlainValue;
-  weight = 0;
   death?: PlainValue;
   must?: number[];
   step?: number[] | null;
@@ -33,6 +27,14 @@ export class EventInfo {
   happy?: number[] | null;
   fortune?: number[] | null;
   love?: number[] | null;
+  readonly eventType: eEventType;
+  /** Set while the row is planted in the main table by an age trigger for the current life. */
+  isAgeTrigger = false;
+  /** N of the form X+N: the row becomes a main candidate N years after event X. */
+  ageTrigger?: number;
+  eventID?: PlainValue;
+  questionID?: PlainValue;
+  weight = 0;
   gender: number[] | null = null;
   event?: PlainValue;
   question?: PlainValue;
