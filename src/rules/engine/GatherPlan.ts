@@ -36,9 +36,10 @@ const ALL_ROWS = 0;
  * run of memory (between lives, the plans of a whole life do not stay in the nearer caches): the number of runs,
  * per run its kind and where its rows end in the block, then three numbers per row: its code, its position
  * among the kept rows and its weight (when the plan's weights are whole numbers of 32 bits, `wholeWeights`;
- * else 0, and the weight is read from `weights`). The weight of a drawn candidate is read where its code is,
- * rather than from an array of the plan's every kept row. A run is the rows of consecutive lists of one kind (a table's rows of the age, then those
- * of any age): most of a plan's lists keep no row for a birth, and the draw pays for every run it starts.
+ * else 0, and the weight is read from `weights`), so that a candidate's weight is read where its code is rather
+ * than from an array of the plan's every kept row. A run is the rows of consecutive lists of one kind (a table's
+ * rows of the age, then those of any age): most of a plan's lists keep no row for a birth, and the draw pays for
+ * every run it starts.
  */
 type BirthRows = Int32Array;
 /** The numbers of a row in a `BirthRows`. */
