@@ -1,6 +1,7 @@
 import { Helper } from '../../common/Helper';
 import { QuestionData } from '../cells/QuestionData';
 import type { DecisionControlInfo } from '../records/DecisionControlInfo';
+import { ByAge } from './ByAge';
 
 /** The odds of an age without a control row: kind 4 at 20 percent. */
 const DEFAULT_KIND = '4';
@@ -22,9 +23,6 @@ interface KeptOdds {
   lastOdds: DrawOdds;
 }
 
-/** Ages below this have their control rows' odds kept in an array by age, the others only in the map. */
-const ARRAY_AGES = 1024;
-
 /** Draws the kind of question for a year from its control row and the chosen plugins' overrides. */
 export class QuestionOdds {
   /**
@@ -33,7 +31,7 @@ export class QuestionOdds {
    */
   private static readonly kept = new WeakMap<DecisionControlInfo, KeptOdds>();
   /** The same by the age the row was last asked for, tried first: one read of an array instead of a map's lookup. */
-  private static readonly keptByAge: (KeptOdds | undefined)[] = [];
+  private static readonly keptByAge = new ByAge<KeptOdds>();
   private static withoutControl: DrawOdds | undefined;
 
   /** The kind to ask at `age`, or -1 for none; one roll unless the row lists no kinds. */
@@ -93,8 +91,7 @@ export class QuestionOdds {
   }
 
   private static keptOf(control: DecisionControlInfo, age: number): KeptOdds {
-    const byAge = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES;
-    const atAge = byAge ? QuestionOdds.keptByAge[age] : undefined;
+    const atAge = QuestionOdds.keptByAge.get(age);
     if (atAge !== undefined && atAge.control === control) return atAge;
     let kept = QuestionOdds.kept.get(control);
     if (!kept) {
@@ -102,12 +99,7 @@ export class QuestionOdds {
       kept = { control, own, byPowers: new Map(), lastPowers: [], lastOdds: own };
       QuestionOdds.kept.set(control, kept);
     }
-    if (byAge) {
-      const keptByAge = QuestionOdds.keptByAge;
-      // Grown one place at a time so the array stays dense: a gap would turn it into a slow, hashed one.
-      while (keptByAge.length <= age) keptByAge.push(undefined);
-      keptByAge[age] = kept;
-    }
+    QuestionOdds.keptByAge.set(age, kept);
     return kept;
   }
 

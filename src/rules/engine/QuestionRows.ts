@@ -1,9 +1,7 @@
 import type { EventRow } from '../records/EventRow';
+import { ByAge } from './ByAge';
 import type { GatherableRows } from './GatherableRows';
 import type { RowTest } from './RowTest';
-
-/** Ages below this have their question rows kept in an array by age; others (odd content) are read at every use. */
-const ARRAY_AGES = 1024;
 
 /** One age's question rows with their readings, and each row's question kind in one small array of numbers. */
 export interface AgeQuestions {
@@ -19,21 +17,17 @@ export interface AgeQuestions {
  * without reading their readings. Kept while the age's list and its length stand, as the readings are.
  */
 export class QuestionRows {
-  private readonly byAge: (AgeQuestions | undefined)[] = [];
+  /** Kept for ages of `ByAge`; the rows of other ages (odd content) are read at every use. */
+  private readonly byAge = new ByAge<AgeQuestions>();
 
   constructor(private readonly gatherable: GatherableRows) {}
 
   of(age: number, rows: readonly EventRow[]): AgeQuestions {
-    const byAge = Number.isInteger(age) && age >= 0 && age < ARRAY_AGES;
-    const kept = byAge ? this.byAge[age] : undefined;
+    const kept = this.byAge.get(age);
     if (kept !== undefined && kept.rows === rows && kept.tests.length === rows.length) return kept;
     const tests = this.gatherable.testsOf(rows);
     const made: AgeQuestions = { rows, tests, kinds: Float64Array.from(tests, (test) => test.questionKind) };
-    if (byAge) {
-      // Grown one place at a time so the array stays dense: a gap would turn it into a slow, hashed one.
-      while (this.byAge.length <= age) this.byAge.push(undefined);
-      this.byAge[age] = made;
-    }
+    this.byAge.set(age, made);
     return made;
   }
 }
