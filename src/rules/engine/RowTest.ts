@@ -48,6 +48,8 @@ export const CARRIES_POWER_ALL = 64;
 export const CARRIES_TRIGGER_ALL = 128;
 export const CARRIES_EJECT = 256;
 export const CARRIES_TRIGGER = 512;
+/** The rules read from the record of the life. */
+export const CARRIES_RECORD_RULES = CARRIES_TRIGGER_ALL | CARRIES_EJECT | CARRIES_TRIGGER;
 
 /**
  * A row's conditions in one fixed shape, read once from the row. The rows of six tables (and their age copies)
