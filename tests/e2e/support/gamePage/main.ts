@@ -1,7 +1,7 @@
 // The game page exactly as released, plus a read-only probe for the browser tests: where a named control is on
 // screen (so a test can tap it with the mouse as a player would), which windows are shown, and what one frame
 // of the engine costs. The probe never changes the game.
-import '../../../../src/boot/index';
+import '../../../../src/start/index';
 import { Engine } from '../../../../src/engine/Engine';
 import { HitTester } from '../../../../src/engine/display/HitTester';
 import type { Node } from '../../../../src/engine/display/Node';
@@ -15,6 +15,7 @@ import { EnWndType } from '../../../../src/UIManager/EnWndType';
 import { UIManager } from '../../../../src/UIManager/UIManager';
 import { WndBase } from '../../../../src/UIManager/WndBase';
 import type { MainWnd } from '../../../../src/wnd/MainWnd/MainWnd';
+import { installStretchProbe } from '../StretchProbe';
 
 export interface TapPoint {
   x: number;
@@ -96,6 +97,8 @@ function windows(): string[] {
   }
   return names;
 }
+
+installStretchProbe();
 
 const now = (): number => (window.realNow ?? (() => performance.now()))();
 interface Box {
