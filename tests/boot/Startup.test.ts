@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { ServiceWiring } from '../../src/boot/ServiceWiring';
@@ -126,5 +127,31 @@ describe('start-up from Main', () => {
     await frames(40);
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     expect(Scene.opened()).toHaveLength(1);
+  });
+
+  it('reads content cells and age ranges that it cannot use with warnings, and goes on to the hub', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tables = JSON.parse(readFileSync(new URL('../../public/res/json/LifeConfig.json', import.meta.url), 'utf8')) as
+      Record<string, Record<string, unknown>[]>;
+    const main = tables['MainEvent']!;
+    const [a, b, c] = [main[0]!, main[1]!, main[2]!];
+    a['content'] = { toString: 1 };
+    b['age'] = '0~' + '9'.repeat(400);
+    c['age'] = '0~1000000';
+    tables['Talent']![0]!['price'] = { valueOf: 'x' };
+    const h = await bootGame({ files: { 'res/json/LifeConfig.json': JSON.stringify(tables) } });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    const warnings = warn.mock.calls.map((call) => String(call[0]));
+    expect(warnings).toEqual(expect.arrayContaining([
+      expect.stringMatching(/table "MainEvent", row 1 .*column "content": the cell is object/),
+      expect.stringMatching(/table "MainEvent", row 2 .*column "age": the range .* is read as 0~200/),
+      expect.stringMatching(/table "MainEvent", row 3 .*column "age": the range "0~1000000" .* is read as 0~200/),
+      expect.stringMatching(/table "Talent", row 1 .*column "price": the cell is object/),
+    ]));
+    const byAge = DataManager.Instance.mainEventList;
+    expect(Object.keys(byAge).map(Number).filter((age) => age > 200 && age < 10000)).toEqual([]);
+    const copies = Object.values(byAge).flat().filter((rec) => rec.eventID === b['eventID']);
+    expect(copies).toHaveLength(201);
+    expect(DataManager.Instance.mainEventListByID[Number(a['eventID'])]?.content).toBeUndefined();
   });
 });
