@@ -135,7 +135,7 @@ describe('start-up from Main', () => {
       Record<string, Record<string, unknown>[]>;
     const main = tables['MainEvent']!;
     const [a, b, c] = [main[0]!, main[1]!, main[2]!];
-    a['content'] = { toString: 1 };
+    a['event'] = { toString: 1 };
     b['age'] = '0~' + '9'.repeat(400);
     c['age'] = '0~1000000';
     tables['Talent']![0]!['price'] = { valueOf: 'x' };
@@ -143,7 +143,7 @@ describe('start-up from Main', () => {
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     const warnings = warn.mock.calls.map((call) => String(call[0]));
     expect(warnings).toEqual(expect.arrayContaining([
-      expect.stringMatching(/table "MainEvent", row 1 .*column "content": the cell is object/),
+      expect.stringMatching(/table "MainEvent", row 1 .*column "event": the cell is object/),
       expect.stringMatching(/table "MainEvent", row 2 .*column "age": the range .* is read as 0~200/),
       expect.stringMatching(/table "MainEvent", row 3 .*column "age": the range "0~1000000" .* is read as 0~200/),
       expect.stringMatching(/table "Talent", row 1 .*column "price": the cell is object/),
@@ -152,6 +152,6 @@ describe('start-up from Main', () => {
     expect(Object.keys(byAge).map(Number).filter((age) => age > 200 && age < 10000)).toEqual([]);
     const copies = Object.values(byAge).flat().filter((rec) => rec.eventID === b['eventID']);
     expect(copies).toHaveLength(201);
-    expect(DataManager.Instance.mainEventListByID[Number(a['eventID'])]?.content).toBeUndefined();
+    expect(DataManager.Instance.mainEventListByID[Number(a['eventID'])]?.event).toBeUndefined();
   });
 });
