@@ -173,6 +173,12 @@ export class UIManager extends EventDispatcher {
     return null;
   }
 
+  /** Whether a window other than this one is shown with its view on the normal layer, for the player to tap on. */
+  HasOtherShownWnd(wnd: WndBase): boolean {
+    return this.GetCanvasLayer(EnCanvasLayer.normal).children
+      .some((c) => c instanceof WndBase && c !== wnd && c.visible && c.IsLoaded());
+  }
+
   HideWnd(type: EnWndType): boolean {
     this.GetWnd(type, false)?.SetVisible(false);
     return true;

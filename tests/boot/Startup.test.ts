@@ -8,6 +8,7 @@ import { ClientManger } from '../../src/common/ClientManger';
 import { Define } from '../../src/common/Define';
 import { Engine } from '../../src/engine/Engine';
 import { Scene } from '../../src/engine/res/Scene';
+import type { Label } from '../../src/engine/ui/Label';
 import { EngineHarness } from '../../src/engine/testing';
 import { MovrelManager } from '../../src/platform/MovrelManager';
 import { DataManager } from '../../src/rules/DataManager';
@@ -153,5 +154,48 @@ describe('start-up from Main', () => {
     const copies = Object.values(byAge).flat().filter((rec) => rec.eventID === b['eventID']);
     expect(copies).toHaveLength(201);
     expect(DataManager.Instance.mainEventListByID[Number(a['eventID'])]?.event).toBeUndefined();
+  });
+});
+
+describe('a window scene that fails to load during start-up or in place of the screen below', () => {
+  const sceneOf = (path: string): unknown => JSON.parse(readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8'));
+  const retryShown = (): boolean => ScheduleManager.Instance.loadingWnd?.view?.boxRetry.visible === true;
+
+  it.each([
+    ['WEB', 'wnd/LoginWnd.json', 'LoginWnd', 'normal'],
+    ['OPPO', 'wnd/PrivacyStatement.json', 'PrivacyWnd', 'popup'],
+  ] as const)('on %s a broken "%s" shows the retry box; the retry loads it and shows %s', async (host, path, name, layer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await bootGame({ host, files: { ...(host === 'OPPO' ? ovTables() : {}), [path]: '{broken' } });
+    expect(retryShown()).toBe(true);
+    expect(ScheduleManager.Instance.loadingWnd?.view?.txtRetry.text).toBe(LOAD_FAILED_TEXT);
+    expect(h.get('btnRetry').children.map((c) => (c as Label).text)).toEqual(['重试']);
+    h.tap('btnRetry');
+    await frames(3);
+    expect(retryShown()).toBe(true);
+    h.engine.files.put(path, sceneOf(path) as object);
+    h.tap('btnRetry');
+    await frames(3);
+    expect(retryShown()).toBe(false);
+    expect(h.screen()).toEqual({ [layer]: [name] });
+    expect(h.window(EnWndType[name])?.IsShowDone()).toBe(true);
+  });
+
+  it('the draw page that replaced the hub offers the retry; a window over the hub waits for its next show', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await bootGame({ save: { showAnnouncement: true }, files: { 'wnd/StartWnd.json': '{broken', 'wnd/ArcWnd.json': '{broken' } });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    h.ui.ShowWnd(EnWndType.ArcWnd);
+    await frames(3);
+    expect(retryShown()).toBe(false);
+    h.ui.HideWnd(EnWndType.ArcWnd);
+    h.tap('btnLogin');
+    await frames(3);
+    expect(retryShown()).toBe(true);
+    h.engine.files.put('wnd/StartWnd.json', sceneOf('wnd/StartWnd.json') as object);
+    h.tap('btnRetry');
+    await frames(3);
+    expect(h.screen()).toEqual({ normal: ['StartWnd'] });
+    expect(h.get('btnEight').visible).toBe(true);
   });
 });
