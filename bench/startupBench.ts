@@ -7,7 +7,7 @@ import { Main } from '../src/boot/Main';
 import { ServiceWiring } from '../src/boot/ServiceWiring';
 import type { Node } from '../src/engine/display/Node';
 import { Engine } from '../src/engine/Engine';
-import { PlatformNames } from '../src/platform/PlatformNames';
+import { PlatformNames } from '../src/settings/PlatformNames';
 import { ZRConfig } from '../src/platform/ZRConfig';
 import { ZRFramework } from '../src/platform/ZRFramework';
 import { EnWndType } from '../src/UIManager/EnWndType';

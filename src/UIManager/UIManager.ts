@@ -9,7 +9,7 @@ import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { HelperTips } from '../common/HelperTips';
 import { SoundManager } from '../common/SoundManager';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { PlatformTips } from '../platform/PlatformTips';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';

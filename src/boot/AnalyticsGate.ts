@@ -1,6 +1,6 @@
 import { MovrelManager } from '../platform/MovrelManager';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 
 /** Hosts whose builds ask for consent before the game; nothing about the player leaves before agreement there. */
 const GATED_HOSTS: readonly string[] = [PlatformNames.OPPO, PlatformNames.ANDROID_OPPO, PlatformNames.ANDROID_VIVO];
@@ -24,7 +24,7 @@ export class AnalyticsGate {
 
   /** Whether this build asks for consent before anything about the player is sent. */
   static Gated(): boolean {
-    return GATED_HOSTS.includes(ZRConfig.PlatformName);
+    return GATED_HOSTS.includes(HostName.PlatformName);
   }
 
   /** Starts a service that reports about the player: now where nothing waits for consent, else after agreement. */

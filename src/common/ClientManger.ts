@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 import { Define } from './Define';
 import type { EventAttributeLists, RangeList } from './EventAttributeLists';
 import { Helper } from './Helper';
@@ -200,7 +200,7 @@ export class ClientManger {
   }
 
   private IsMirrored(): boolean {
-    return ZRConfig.PlatformName === PlatformNames.IOS;
+    return HostName.PlatformName === PlatformNames.IOS;
   }
 
   private BackupKey(): string {

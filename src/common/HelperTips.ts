@@ -4,8 +4,8 @@ import { Handler } from '../engine/core/Handler';
 import { Tween } from '../engine/core/Tween';
 import type { Sprite } from '../engine/display/Sprite';
 import { Label } from '../engine/ui/Label';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 import ShareSettings from '../settings/share.json';
 import { ClientManger } from './ClientManger';
 import { Helper } from './Helper';
@@ -129,7 +129,7 @@ export class HelperTips {
   }
 
   private static OnShareEnded(start: number, calbak: () => void, caller: unknown): void {
-    const host = ZRConfig.PlatformName;
+    const host = HostName.PlatformName;
     if (host !== PlatformNames.TT) {
       if (Helper.GetTimestampShort() - start >= SHARE_MIN_SECONDS || host === PlatformNames.WEB) {
         const userData = ClientManger.Instance.userData;

@@ -10,7 +10,7 @@ import { Engine } from '../engine/Engine';
 import { Label } from '../engine/ui/Label';
 import { Loader } from '../engine/res/Loader';
 import { NativeShell, type NativeBridge } from './NativeShell';
-import { PlatformNames } from './PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from './ZRConfig';
 
 const ANDROID_BRIDGE = 'com.Pelvo.Quarnwick.android.JSBridge';

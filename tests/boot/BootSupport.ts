@@ -3,7 +3,7 @@ import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { Engine } from '../../src/engine/Engine';
-import { PlatformNames } from '../../src/platform/PlatformNames';
+import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
 import { ZRFramework } from '../../src/platform/ZRFramework';
 import { GameHarness, type GameHarnessOptions } from '../harness/GameHarness';

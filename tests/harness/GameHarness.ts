@@ -12,7 +12,7 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import { ClassRegistry } from '../../src/engine/res/ClassRegistry';
 import { Loader } from '../../src/engine/res/Loader';
 import { EngineHarness, type HarnessOptions } from '../../src/engine/testing';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
 import { DataManager } from '../../src/rules/DataManager';
 import { ContentFiles } from '../../src/rules/tables/ContentFiles';

@@ -3,7 +3,7 @@ import { Helper } from '../../src/common/Helper';
 import { HelperTips } from '../../src/common/HelperTips';
 import { Engine } from '../../src/engine/Engine';
 import { Sprite } from '../../src/engine/display/Sprite';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
 import { GameHarness } from '../harness/GameHarness';
