@@ -15,11 +15,10 @@ export class AnalyticsGate {
   private static open = true;
   private static waiting: (() => void)[] = [];
 
-  /** Puts the analytics client behind the gate; called once at start, before the first record. */
+  /** Puts the gate up; called once at start, before the first record. Start-up has the analytics client ask `IsOpen`. */
   static Install(): void {
     AnalyticsGate.open = false;
     AnalyticsGate.waiting = [];
-    MovrelManager.maySend = () => AnalyticsGate.IsOpen();
   }
 
   /** Whether this build asks for consent before anything about the player is sent. */
@@ -42,7 +41,8 @@ export class AnalyticsGate {
     for (const start of waiting) start();
   }
 
-  private static IsOpen(): boolean {
+  /** Whether records may leave the device and services that report about the player may start. */
+  static IsOpen(): boolean {
     return AnalyticsGate.open || !AnalyticsGate.Gated();
   }
 }

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
-import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { Engine } from '../../src/engine/Engine';
 import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
@@ -33,7 +32,6 @@ export async function frames(count: number): Promise<void> {
 /** The whole start-up, from the page entry's steps through `Main`, stepped until it settles. */
 export async function bootGame(options: GameHarnessOptions = {}): Promise<GameHarness> {
   const harness = await GameHarness.bootWith(() => {
-    ServiceWiring.Install();
     GameConfig.init();
     new Main();
   }, options);

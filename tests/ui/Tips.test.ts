@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Helper } from '../../src/common/Helper';
-import { HelperTips } from '../../src/common/HelperTips';
+import { HelperTips } from '../../src/wnd/HelperTips';
 import { Engine } from '../../src/engine/Engine';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
