@@ -18,13 +18,11 @@ async function startOn(build: string, host: { mini?: 'oppo' | 'vivo'; shellOs?: 
   if (host.shellOs) calls.push(new SimNativeShell(host.shellOs).install().calls);
   const sdk = new SimQelmsdk().install();
   const { GameHarness } = await import('../harness/GameHarness');
-  const { ServiceWiring } = await import('../../src/boot/ServiceWiring');
   const { GameConfig } = await import('../../src/boot/GameConfig');
   const { Main } = await import('../../src/boot/Main');
   const { Engine } = await import('../../src/engine/Engine');
   const read = (path: string) => readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8');
   const h = await GameHarness.bootWith(() => {
-    ServiceWiring.Install();
     GameConfig.init();
     new Main();
   }, {

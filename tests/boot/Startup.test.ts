@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
-import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { LOAD_FAILED_TEXT, ScheduleManager } from '../../src/boot/ScheduleManager';
 import { ClientManger } from '../../src/common/ClientManger';
 import { Define } from '../../src/common/Define';
@@ -53,7 +52,6 @@ describe('start-up from Main', () => {
 
   it('a first view complete before the preload opens nothing: the hand-over waits for both', async () => {
     const h = await GameHarness.bootWith(() => {
-      ServiceWiring.Install();
       GameConfig.init();
       new Main();
     });
