@@ -6,7 +6,7 @@ import { EventManager } from '../../src/rules/engine/EventManager';
 import { eEventType } from '../../src/rules/engine/eEventType';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
-import type { QuestionWnd } from '../../src/wnd/QuestionWnd';
+import type { QuestionWnd } from '../../src/wnd/QuestionWnd/QuestionWnd';
 import { buyPowers, ChoiceStream } from '../../tools/content/SeededPlayer';
 import { LifeDriver } from '../rules/support/LifeDriver';
 import { startLife, until } from './support/LifePlay';
