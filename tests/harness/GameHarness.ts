@@ -23,7 +23,7 @@ import { UIManager } from '../../src/UIManager/UIManager';
 import { WndBase, type WndParam } from '../../src/UIManager/WndBase';
 import { WndClassRegistry, type WndClass } from '../../src/UIManager/WndClassRegistry';
 import { WndClasses } from '../../src/wnd/WndClasses';
-import { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
+import type { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 

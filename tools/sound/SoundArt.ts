@@ -95,7 +95,7 @@ export class SoundArt implements ArtStep {
     return s.finish(0.7);
   }
 
-  private static play(s: Synth, beat: number, line: Line, voice: (at: number, len: number, n: number) => void): void {
+  private static play(beat: number, line: Line, voice: (at: number, len: number, n: number) => void): void {
     for (const [b, l, n] of line) voice(b * beat, l * beat, n);
   }
 
@@ -124,7 +124,7 @@ export class SoundArt implements ArtStep {
       [16, 1, 76], [17, 1, 79], [18, 1, 84], [19, 1, 81],
       [20, 3, 79],
     ];
-    SoundArt.play(s, beat, melody, (at, len, n) => s.bell(at, midi(n), Math.max(len, 0.8), 0.2));
+    SoundArt.play(beat, melody, (at, len, n) => s.bell(at, midi(n), Math.max(len, 0.8), 0.2));
     return s.finish(0.8);
   }
 
@@ -154,7 +154,7 @@ export class SoundArt implements ArtStep {
       [24, 0.5, 79], [24.5, 0.5, 81], [25, 1, 84], [26, 0.5, 81], [26.5, 0.5, 79], [27, 1, 76],
       [28, 1, 74], [29, 1, 76], [30, 2, 72],
     ];
-    SoundArt.play(s, beat, melody, (at, len, n) => {
+    SoundArt.play(beat, melody, (at, len, n) => {
       s.add({ at, len: len * 0.8, freq: midi(n), wave: 'triangle', gain: 0.22, release: 0.1 });
       s.add({ at, len: len * 0.5, freq: midi(n + 12), gain: 0.05, release: 0.1 });
     });
