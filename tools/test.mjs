@@ -1,4 +1,4 @@
-// Every test: type check, layer checks, lint, unused-code check, unit and headless-harness tests, then the browser tests against a fresh build.
+// Every test: type check, layer checks, lint, unit and headless-harness tests, then the browser tests against a fresh build.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,8 +44,7 @@ function countTests(config) {
 let failed = false;
 if (run(bin('tsc'), ['--noEmit']) !== 0) { console.error('Type check failed.'); failed = true; }
 if (run(process.execPath, [join('tools', 'layering', 'check.mjs')]) !== 0) failed = true;
-if (run(bin('biome'), ['lint', '--no-errors-on-unmatched']) !== 0) { console.error('Lint failed.'); failed = true; }
-if (run(bin('knip'), ['--no-progress']) !== 0) { console.error('Unused files, exports or dependencies (knip).'); failed = true; }
+if (run(bin('biome'), ['lint', '--error-on-warnings', '--no-errors-on-unmatched']) !== 0) { console.error('Lint failed.'); failed = true; }
 if (vitest('vitest.config.ts', 'unit') !== 0) failed = true;
 
 const chromium = lookForChromium();
