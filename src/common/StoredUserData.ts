@@ -1,5 +1,5 @@
 import { MateData } from './MateData';
-import { MATE_COUNT, type UserData } from './UserData';
+import { MATE_COUNT, UserData } from './UserData';
 
 type StoredRecord = Record<string, unknown>;
 
