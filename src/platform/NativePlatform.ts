@@ -60,7 +60,9 @@ export class NativePlatform extends EventDispatcher implements NativeSaveMirror 
 
   /** Settles the host name before it returns; the callback runs once the shell's settings file has been read. */
   Create(caller: unknown, callback: () => void): void {
-    this.os = NativeShell.host?.os.toLowerCase() ?? '';
+    // Any value that is not the text of a known OS means no bridge and the host names as they are.
+    const os = NativeShell.host?.os;
+    this.os = typeof os === 'string' ? os.toLowerCase() : '';
     if (this.os === 'ios') {
       ZRConfig.PlatformName = PlatformNames.IOS;
       Define.Platform = PlatformNames.IOS;
