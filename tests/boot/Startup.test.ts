@@ -128,3 +128,15 @@ describe('start-up from Main', () => {
     expect(Scene.opened()).toHaveLength(1);
   });
 });
+
+describe('start-up analytics by host', () => {
+  it.each([
+    ['WEB', [1, 2]],
+    ['IOS', [1]],
+  ] as const)('a %s build reports the load stages %j', async (host, stages) => {
+    MovrelManager.sendDataList = [];
+    const h = await bootGame({ host });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    expect(loadEvents()).toEqual(stages);
+  });
+});
