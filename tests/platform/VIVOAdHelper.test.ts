@@ -44,13 +44,20 @@ describe('VIVO banner', () => {
 });
 
 describe('VIVO rewarded video', () => {
-  it('below 1041 nothing happens and the caller is never answered', async () => {
-    const game = await vivo(1040);
+  it.each([
+    [1040, [], [[{ message: '当前没有可用的广告' }]], 0],
+    [0, [], [[{ message: '当前没有可用的广告' }]], 0],
+    [1041, [0], [], 1],
+  ])('host version %i: the caller hears %j, the host toasts %j, %i videos are made', async (version, results, toasts, videos) => {
+    const game = await vivo(version);
     game.ask(game.ADType.VIDEOAD_GET_5_LUCKY);
+    game.advance(16);
+    game.ads.last('video')?.finish(true);
     game.advance(5000);
-    expect(game.results).toEqual([]);
-    expect(game.sim.calls.map((c) => c.name)).not.toContain('showLoading');
-    expect(game.sim.callsOf('showToast')).toEqual([]);
+    expect(game.results).toEqual(results);
+    expect(game.sim.callsOf('showToast')).toEqual(toasts);
+    expect(game.ads.of('video')).toHaveLength(videos);
+    expect(game.MovrelManager.sendDataList.filter((r) => r['event'] === 'video')).toHaveLength(results.length);
   });
 
   it('plays by position id; a failed load gets the host toast with the message and no answer', async () => {
