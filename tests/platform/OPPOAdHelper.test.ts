@@ -118,6 +118,7 @@ describe('OPPO interstitial gate', () => {
     game.advance(32);
     expect(shown()).toBe(2);
     for (let i = 0; i < 10; i++) {
+      game.ads.last('interstitial')!.finish();
       game.advance(60000);
       game.service.showInterstitial();
       game.advance(32);
