@@ -40,7 +40,7 @@ export const SIM_NATIVE_ENTRY = {
 export class SimHostAds {
   readonly made: SimAd[] = [];
   readonly plans: Partial<Record<SimAdKind, SimAdPlan>> = {};
-  /** What the next native-ad loads deliver. */
+  /** What the native ads made from now on deliver: each load a fresh copy, as data that came over the network. */
   nativeAdList: unknown[] = [{ ...SIM_NATIVE_ENTRY }];
 
   install(host: object, calls: HostCall[], flavour: SimFlavour): void {
@@ -51,7 +51,8 @@ export class SimHostAds {
         writable: true,
         value: (options: Record<string, unknown> = {}) => {
           calls.push({ name, args: [options] });
-          const ad = new SimAd(kind, options, { ...this.plans[kind] }, () => [...this.nativeAdList]);
+          const entries = structuredClone(this.nativeAdList);
+          const ad = new SimAd(kind, options, { ...this.plans[kind] }, () => structuredClone(entries));
           this.made.push(ad);
           return ad;
         },

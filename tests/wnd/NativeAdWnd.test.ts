@@ -86,6 +86,23 @@ describe('the native-ad strip', () => {
     expect(sim.callsOf('createNativeAd')).toHaveLength(3);
   });
 
+  it('another screen asking at the same time gets its own entry; the strip shows its own and reports its taps', async () => {
+    const { h, sim, clicks } = await oppoStrip();
+    h.ui.ShowNativeBanner();
+    while (sim.callsOf('createNativeAd').length === 0) h.frame(1);
+    sim.ads.nativeAdList = [{ ...ENTRY, adId: 'ad-8', title: '别的广告' }];
+    const shop: string[] = [];
+    ZR.ad!.showNativeAd(0, (list) => shop.push((list[0] as { title: string }).title));
+    h.frame(2);
+    expect(shop).toEqual(['别的广告']);
+    expect(h.get('txtTitle')).toMatchObject({ text: '好游戏' });
+    h.tap('btnNativeAdClick');
+    ZR.ad!.onClickNativeAdBtn('ad-8');
+    const [stripAd, shopAd] = sim.ads.of('native');
+    expect([stripAd!.callsOf('reportAdClick'), shopAd!.callsOf('reportAdClick')]).toEqual([[[{ adId: 'ad-7' }]], [[{ adId: 'ad-8' }]]]);
+    expect(clicks()).toHaveLength(2);
+  });
+
   it('with no entry it shows the host banner and closes until a screen opens it again', async () => {
     const { h, sim, open, strip } = await oppoStrip([]);
     sim.systemInfo = { ...sim.systemInfo, screenWidth: 375, screenHeight: 812 };
