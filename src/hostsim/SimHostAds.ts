@@ -22,13 +22,16 @@ const OFFERED: Record<SimFlavour, SimAdKind[]> = {
   vivo: ['banner', 'video', 'interstitial', 'native'],
 };
 
+/** Where the simulated hosts' ad pictures live: no real server, so a page that wants to show one puts its own. */
+export const SIM_NATIVE_PICTURE = 'https://native-ads.sim.invalid/picture.png';
+
 /** A native-ad entry as the hosts deliver them. */
 export const SIM_NATIVE_ENTRY = {
   adId: 'sim-native-1',
   title: '模拟广告',
   desc: '这是一条模拟的原生广告',
-  icon: 'res/ui/nativeAd/simPicture.png',
-  imgUrlList: ['res/ui/nativeAd/simPicture.png'],
+  icon: SIM_NATIVE_PICTURE,
+  imgUrlList: [SIM_NATIVE_PICTURE],
   logoUrl: '',
   clickBtnTxt: '点击查看',
 };

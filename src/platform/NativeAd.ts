@@ -5,6 +5,7 @@ import type { AdHost, HostNativeAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
 import { emptyNativeAdData, type NativeAdData } from './NativeAdData';
 import { NativeAdLayouts } from './NativeAdLayouts';
+import { OutsidePicture } from './OutsidePicture';
 
 /** After this many shows of one loaded ad, the second display path loads a fresh one. */
 const SHOWS_PER_LOAD = 3;
@@ -110,9 +111,9 @@ export class NativeAd {
     const images = fields.imgUrlList;
     this.adData = {
       adId: text(fields.adId),
-      iconPath: text(fields.icon),
-      iamgePath: Array.isArray(images) ? text(images[0]) : '',
-      logoPath: text(fields.logoUrl),
+      iconPath: OutsidePicture.Url(fields.icon),
+      iamgePath: Array.isArray(images) ? OutsidePicture.Url(images[0]) : '',
+      logoPath: OutsidePicture.Url(fields.logoUrl),
     };
     this.adParent = parent;
     this.adType = nativeType;

@@ -164,9 +164,4 @@ export class QelmsdkManager {
     if (!Array.isArray(answer)) return [];
     return answer.filter((e): e is QelmsdkEntry => typeof e === 'object' && e !== null && !Array.isArray(e));
   }
-
-  /** A picture address from an entry, usable only when it is http(s); otherwise the empty text. */
-  static PictureUrl(url: unknown): string {
-    return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url) ? url : '';
-  }
 }
