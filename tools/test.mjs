@@ -1,4 +1,4 @@
-// Every test: type check, unit and headless-harness tests, then the browser tests against a fresh build.
+// Every test: type check, layer checks, unit and headless-harness tests, then the browser tests against a fresh build.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +30,7 @@ function vitest(config, label) {
 
 let failed = false;
 if (run(bin('tsc'), ['--noEmit']) !== 0) { console.error('Type check failed.'); failed = true; }
+if (run(process.execPath, [join('tools', 'layering', 'check.mjs')]) !== 0) failed = true;
 if (vitest('vitest.config.ts', 'unit') !== 0) failed = true;
 
 const chromium = findChromium();

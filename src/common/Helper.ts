@@ -7,10 +7,7 @@ import type { TextureReleaser } from './TextureReleaser';
 const MS_PER_SECOND = 1000;
 const tipsNotInstalled = (): void => console.warn('Helper: toasts and tips come with the window framework, not loaded');
 
-/**
- * The generator's state, kept unboxed: every roll of a life writes it, and a double written to an ordinary
- * property becomes a new heap object each time.
- */
+/** The generator's state, in a typed array: every roll of a life writes it, and there it stays a plain number. */
 const generatorState = new Float64Array([-1]);
 
 /** Below this a whole number's quotient by the period is never rounded to the next whole number. */

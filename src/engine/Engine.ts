@@ -38,7 +38,7 @@ export interface EngineOptions {
 }
 
 /** Beyond this, a frame's time is cut (a tab back from the background must not jump the game ahead). */
-export const MAX_FRAME_MS = 100;
+const MAX_FRAME_MS = 100;
 
 const SILENT = { playSound() {}, playMusic() {}, stop() {}, stopAll() {}, setMuted() {} };
 

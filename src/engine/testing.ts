@@ -10,8 +10,6 @@ import { TextInput } from './ui/TextInput';
 
 export { ManualClock } from './core/Clock';
 export { NodeBackend } from './backends/node/NodeBackend';
-export { FixedMetrics } from './backends/node/FixedMetrics';
-export type { DrawRecord } from './backends/node/RecordingRenderer';
 
 export interface HarnessOptions {
   /** A directory served as the web root (e.g. "public"); files put in memory win over it. */

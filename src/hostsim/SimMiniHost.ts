@@ -166,10 +166,6 @@ export class SimMiniHost implements MiniGameHost {
     return this;
   }
 
-  static uninstallAll(): void {
-    for (const name of new Set(Object.values(globalNames))) delete (globalThis as Record<string, unknown>)[name];
-  }
-
   /** The game comes back to the foreground (after a share sheet, a call, anything). */
   fireShow(res?: unknown): void {
     for (const h of [...this.showHandlers]) h(res);

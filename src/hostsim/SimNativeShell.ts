@@ -22,11 +22,6 @@ export class SimNativeShell implements NativeShellHost {
     return this;
   }
 
-  static uninstall(): void {
-    const page = globalThis as Record<string, unknown>;
-    for (const name of ['nativeShell', 'OnRewardAdOver', 'haveAd']) delete page[name];
-  }
-
   createBridge(className: string): NativeBridge | null {
     this.calls.push({ name: 'createBridge', args: [className] });
     if (!this.withBridge) return null;

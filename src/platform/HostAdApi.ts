@@ -33,7 +33,7 @@ export interface HostBannerAd {
   onClose?(handler: () => void): void;
 }
 
-export interface HostVideoClose {
+interface HostVideoClose {
   isEnded?: boolean;
 }
 

@@ -27,7 +27,7 @@ export interface HostCallbacks<T = unknown> {
   complete?: () => void;
 }
 
-export interface ModalResult {
+interface ModalResult {
   confirm?: boolean;
   cancel?: boolean;
 }

@@ -43,7 +43,7 @@ const SHARE_LIMIT = 3;
 /**
  * The result screen closes a life: it records the life's new achievements, gives a life without plugins a
  * one-time bonus, shows the totals and the score, credits the life's fortune (the accumulated fortune never
- * counts a loss) and offers to triple it once for a video. Its continue button leads on by the stages of
+ * counts a loss) and offers to triple a gain once for a video. Its continue button leads on by the stages of
  * accumulated fortune; it stays beneath the next screen until the next life hides every window.
  */
 export class ResultWnd extends WndBase {
@@ -105,6 +105,8 @@ export class ResultWnd extends WndBase {
     this.ShowInterstitial();
     this.ShowPromotionBand();
     skin.txtShareAddNum.visible = ZRConfig.PlatformName === PlatformNames.WX && data.shareNum < SHARE_LIMIT;
+    // Tripling a loss would make a bad life three times as costly: the offer is only for a gain.
+    skin.btnShare.visible = this.tune > 0;
     skin.btnShare.disabled = false;
     UIManager.instance.ShowNativeBanner();
   }
@@ -259,7 +261,7 @@ export class ResultWnd extends WndBase {
   /** A watched video triples the life's fortune: the credit made at the show is taken back and made three times. */
   private OnTripleAdDone(result: number): void {
     const skin = this.m_skin;
-    if (result !== 0 || !skin || skin.btnShare.disabled) return;
+    if (result !== 0 || !skin || skin.btnShare.disabled || this.tune <= 0) return;
     const data = ClientManger.Instance.userData;
     const tripled = 3 * data.tempFortune;
     data.fortune = data.fortune - this.tune + tripled;

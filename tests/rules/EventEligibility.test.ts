@@ -4,12 +4,6 @@ import { MateData } from '../../src/common/MateData';
 import type { UserData } from '../../src/common/UserData';
 import { eEventType } from '../../src/rules/engine/eEventType';
 import { EventData } from '../../src/rules/engine/EventData';
-import { Carried, Kind, Rule } from '../../src/rules/engine/EventEligibility';
-import { LifeRules } from '../../src/rules/engine/LifeRules';
-import {
-  CARRIES_EJECT, CARRIES_EXPECT, CARRIES_LOVE, CARRIES_MATE, CARRIES_PASS, CARRIES_PERSONALITY, CARRIES_POWER_ALL,
-  CARRIES_POWER_EJECT, CARRIES_TRIGGER, CARRIES_TRIGGER_ALL,
-} from '../../src/rules/engine/RowTest';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { DataManager } from '../../src/rules/DataManager';
 import { chance, humanBirth, main, outcome, pigBirth, question, setUp, type Row } from './support/Tables';
@@ -163,21 +157,5 @@ describe('expressions and the record of the life', () => {
     expect(eligible(q(2), eEventType.decision, 5, { asked: { types: [2] } })).toBe(false);
     expect(eligible(q(5), eEventType.decision, 5, { asked: { types: [5] } })).toBe(true);
     expect(eligible(q(5), eEventType.decision, 5, { asked: { ids: [4001] } })).toBe(false);
-  });
-});
-
-describe('the numbers the eligibility test compares with', () => {
-  it('are the kinds, rule bits and rules that the rest of the engine uses', () => {
-    expect([Kind.BORN, Kind.MAIN, Kind.DECISION, Kind.DECISION_CHOOSE, Kind.CHANCE]).toEqual([
-      eEventType.born, eEventType.main, eEventType.decision, eEventType.decisionChoose, eEventType.chance,
-    ]);
-    expect([
-      Carried.EXPECT, Carried.LOVE, Carried.PASS, Carried.MATE, Carried.PERSONALITY, Carried.POWER_EJECT, Carried.POWER_ALL,
-      Carried.TRIGGER_ALL, Carried.EJECT, Carried.TRIGGER,
-    ]).toEqual([
-      CARRIES_EXPECT, CARRIES_LOVE, CARRIES_PASS, CARRIES_MATE, CARRIES_PERSONALITY, CARRIES_POWER_EJECT, CARRIES_POWER_ALL,
-      CARRIES_TRIGGER_ALL, CARRIES_EJECT, CARRIES_TRIGGER,
-    ]);
-    expect([Rule.TRIGGER_ID_FLOOR, Rule.ONCE_PER_LIFE_KIND]).toEqual([LifeRules.TRIGGER_ID_FLOOR, LifeRules.ONCE_PER_LIFE_KIND]);
   });
 });

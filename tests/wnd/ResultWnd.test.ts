@@ -46,10 +46,10 @@ function part<T extends Sprite>(cell: Sprite | null, name: string): T {
 
 describe('the result screen: score and crediting', () => {
   it.each([
-    // life fortune, fortune and allFortune after the show, then after the tripling
+    // life fortune, fortune and allFortune after the show, then after the tripling (null: no triple offer)
     [5, [25, 5], [35, 15]],
-    [-4, [16, 0], [8, 0]],
-    [0, [20, 0], [20, 0]],
+    [-4, [16, 0], null],
+    [0, [20, 0], null],
   ])('a life fortune of %i', async (life, atShow, tripled) => {
     const h = await showResult({ property: 10, repute: 20, happy: 30, tempFortune: life });
     const s = skin(h);
@@ -57,6 +57,9 @@ describe('the result screen: score and crediting', () => {
     expect(s.txtFortuneCount.text).toBe(`总分：${60 + life}`);
     expect([h.userData.fortune, h.userData.allFortune]).toEqual(atShow);
     expect(saved(h)).toMatchObject({ fortune: atShow[0], allFortune: atShow[1] });
+    // Tripling a loss would punish a bad life three times over, so the offer is made only for a gain.
+    expect(s.btnShare.visible).toBe(tripled !== null);
+    if (!tripled) return;
 
     h.tap('btnShare');
     expect([h.userData.fortune, h.userData.allFortune]).toEqual(tripled);
@@ -64,6 +67,15 @@ describe('the result screen: score and crediting', () => {
     expect(s.txtFortune.text).toBe(`福气:${3 * life}`);
     expect(s.txtFortuneCount.text).toBe(`总分：${60 + 3 * life}`);
     expect(s.btnShare.disabled).toBe(true);
+  });
+
+  it('offers the tripling again for the next gain after a loss', async () => {
+    const h = await showResult({ tempFortune: -4 });
+    expect(skin(h).btnShare.visible).toBe(false);
+    h.ui.HideWnd(EnWndType.ResultWnd);
+    endLife(h, { tempFortune: 2 });
+    h.show(EnWndType.ResultWnd);
+    expect([skin(h).btnShare.visible, skin(h).btnShare.disabled]).toEqual([true, false]);
   });
 
   it('asks for the tripling video; one not watched to the end changes nothing and the button stays', async () => {

@@ -44,7 +44,7 @@ export interface EventSpec {
 }
 
 /** Reads "p1~3 r-2 h1 f1" into the four attribute change cells. */
-export function parseFx(fx: string): EventSpec['fx'] {
+function parseFx(fx: string): EventSpec['fx'] {
   const out: EventSpec['fx'] = { property: 0, repute: 0, happy: 0, fortune: 0 };
   const names = { p: 'property', r: 'repute', h: 'happy', f: 'fortune' } as const;
   for (const token of fx.split(/\s+/).filter((t) => t !== '')) {

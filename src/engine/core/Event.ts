@@ -10,8 +10,6 @@ export class Event {
   currentTarget: Node | null = null;
   stageX = 0;
   stageY = 0;
-  /** The pointer the event comes from; a second finger has another id. */
-  touchId = 0;
   private stopped = false;
 
   constructor(type: string) {

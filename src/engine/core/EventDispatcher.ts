@@ -39,12 +39,6 @@ export class EventDispatcher {
     return this;
   }
 
-  /** Removes every listener this owner registered, on any type. */
-  offAllCaller(caller: unknown): this {
-    for (const type of [...(this.listeners?.keys() ?? [])]) this.off(type, caller);
-    return this;
-  }
-
   hasListener(type: string): boolean {
     return (this.listeners?.get(type)?.length ?? 0) > 0;
   }
@@ -60,11 +54,6 @@ export class EventDispatcher {
       else h.call(data);
     }
     return true;
-  }
-
-  /** Alias of `emit`, the name the game's window manager uses. */
-  event(type: string, data?: unknown): boolean {
-    return this.emit(type, data);
   }
 
   protected addListener(type: string, handler: Handler): this {

@@ -57,20 +57,6 @@ export class Tween {
     Tween.active = Tween.active.filter((t) => !t.done);
   }
 
-  /** Same as `clearAll`: the name some game code uses. */
-  static stopAll(target: object | null | undefined): void {
-    Tween.clearAll(target);
-  }
-
-  /** Stops one tween without completing it. */
-  static clear(tween: Tween | null | undefined): void {
-    tween?.stop();
-  }
-
-  static countFor(target: object): number {
-    return Tween.active.filter((t) => t.target === target && !t.done).length;
-  }
-
   /** One frame of every running tween. */
   static update(): void {
     const now = Tween.clock();

@@ -35,19 +35,9 @@ export class Node extends EventDispatcher {
     return child;
   }
 
-  /** Adds several children on top, in order. */
-  addChildren(...children: Node[]): void {
-    for (const c of children) this.addChild(c);
-  }
-
   removeChild<T extends Node>(child: T): T {
     if (child.parent === this) this.detach(child, false);
     return child;
-  }
-
-  removeChildAt(index: number): Node | null {
-    const child = this.children[index];
-    return child ? this.removeChild(child) : null;
   }
 
   removeChildren(): void {
@@ -92,13 +82,6 @@ export class Node extends EventDispatcher {
   contains(node: Node | null): boolean {
     for (let n = node; n; n = n.parent) if (n === this) return true;
     return false;
-  }
-
-  /** The top of this node's tree (the stage when attached to it). */
-  get root(): Node {
-    let n: Node = this;
-    while (n.parent) n = n.parent;
-    return n;
   }
 
   /** Detaches the node, clears its own timers, tweens and listeners, and destroys its children. */

@@ -14,7 +14,7 @@ export interface PointerSample {
 }
 
 /** Beyond this distance (design pixels) between press and release, a press is a drag and makes no click. */
-export const CLICK_DRAG_LIMIT = 10;
+const CLICK_DRAG_LIMIT = 10;
 
 /**
  * Turns pointer samples in stage pixels into tree events: mousedown, mousemove, mouseup and click, each aimed

@@ -1,5 +1,5 @@
 /** One frame of an atlas file: its rectangle in the page picture. */
-export interface AtlasFrameRect {
+interface AtlasFrameRect {
   x: number;
   y: number;
   w: number;

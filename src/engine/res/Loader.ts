@@ -101,10 +101,6 @@ export class Loader {
     });
   }
 
-  static setVersionTable(table: Record<string, string>): void {
-    Loader.versions = { ...table };
-  }
-
   /** The path a file is fetched from, after the version table. */
   static resolvePath(url: string): string {
     const key = Loader.normalize(url);

@@ -51,10 +51,6 @@ export class Scene {
     }
   }
 
-  static closeAll(): void {
-    for (const v of Scene.opened()) v.removeSelf();
-  }
-
   static opened(): View[] {
     return Scene.root.children.filter((c): c is View => c instanceof View);
   }

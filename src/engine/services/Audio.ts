@@ -48,10 +48,6 @@ export class Audio {
     this.output.stop(url);
   }
 
-  stopMusic(): void {
-    if (this.music) this.stopSound(this.music.url);
-  }
-
   stopAll(): void {
     this.music = null;
     this.output.stopAll();

@@ -1,4 +1,4 @@
-import { Label, type TextAlign } from './Label';
+import { Label } from './Label';
 import { SkinnedComponent } from './SkinnedComponent';
 
 /**
@@ -34,17 +34,10 @@ export class Button extends SkinnedComponent {
   get label(): string { return this.caption?.text ?? ''; }
   set label(v: string) { this.captionLabel().text = v; }
 
-  /** The caption control itself, for its style. */
-  get labelField(): Label {
-    return this.captionLabel();
-  }
-
   get labelSize(): number { return this.captionLabel().fontSize; }
   set labelSize(v: number) { this.captionLabel().fontSize = v; }
   get labelColor(): string { return this.captionLabel().color; }
   set labelColor(v: string) { this.captionLabel().color = v; }
-  /** Caption colours as "normal,…": the first is used (a button has one look). */
-  set labelColors(v: string) { this.captionLabel().color = (v.split(',')[0] ?? '').trim() || '#000000'; }
   get labelBold(): boolean { return this.captionLabel().bold; }
   set labelBold(v: boolean) { this.captionLabel().bold = v; }
   get labelFont(): string { return this.captionLabel().font; }
@@ -53,8 +46,6 @@ export class Button extends SkinnedComponent {
   set labelStroke(v: number) { this.captionLabel().stroke = v; }
   get labelStrokeColor(): string { return this.captionLabel().strokeColor; }
   set labelStrokeColor(v: string) { this.captionLabel().strokeColor = v; }
-  get labelAlign(): TextAlign { return this.captionLabel().align; }
-  set labelAlign(v: TextAlign) { this.captionLabel().align = v; }
 
   protected override measureWidth(): number {
     return this.painter.sourceWidth || (this.caption?.textWidth ?? 0);

@@ -7,7 +7,7 @@ import type { Texture } from '../res/Texture';
 import { UIComponent } from './UIComponent';
 
 /** The number a frame name carries (the last digits before the extension); frames play in its order. */
-export function frameNumber(url: string): number {
+function frameNumber(url: string): number {
   const base = url.replace(/\.[a-z0-9]+$/i, '');
   const m = /(\d+)(?!.*\d)/.exec(base);
   return m ? Number(m[1]) : 0;

@@ -56,12 +56,6 @@ export class HTMLText extends UIComponent {
     this.relayout();
   }
 
-  /** Appends runs after the current content. */
-  appendRuns(runs: readonly RichRun[]): void {
-    this.runs.push(...runs.map((r) => ({ ...r })));
-    this.relayout();
-  }
-
   /** The content as the safe markup subset (spans with colour/size/weight, `<br/>`); the rest stays literal. */
   get html(): string { return this.source; }
   set html(markup: string) {

@@ -45,11 +45,6 @@ export class Label extends UIComponent {
     this.relayout();
   }
 
-  /** Same as setting `text`. */
-  changeText(text: string): void {
-    this.text = text;
-  }
-
   get font(): string { return this._font; }
   set font(v: string) { this._font = v || DEFAULT_FONT; this.relayout(); }
   get fontSize(): number { return this._fontSize; }

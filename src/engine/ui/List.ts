@@ -24,9 +24,8 @@ export class List extends Box {
   repeatY = 0;
   spaceX = 0;
   spaceY = 0;
-  /** Kept for scene files that name scroll bar pictures; the game's bars are never drawn. */
+  /** Kept for windows that clear the scroll bar picture; the game's bars are never drawn. */
   vScrollBarSkin = '';
-  hScrollBarSkin = '';
   private _array: unknown[] = [];
   private _direction: 'vertical' | 'horizontal' = 'vertical';
   private factory: CellFactory | null = null;

@@ -36,11 +36,6 @@ export class ScrollBar extends UIComponent {
     this.clamp();
   }
 
-  /** Whether `max` was set by the caller (rather than followed from the content). */
-  get hasCallerMax(): boolean {
-    return this.maxFromCaller;
-  }
-
   get viewSize(): number { return this._viewSize; }
   set viewSize(v: number) { this._viewSize = Math.max(0, Number(v) || 0); this.clamp(); }
 
@@ -55,13 +50,6 @@ export class ScrollBar extends UIComponent {
   /** The value without clamping, for a drag pulling past an end; the spring back goes through here too. */
   get elasticValue(): number { return this._value; }
   set elasticValue(v: number) { this.setRaw(Number(v) || 0); }
-
-  setScroll(min: number, max: number, value: number): void {
-    this._min = min;
-    this._max = max;
-    this.maxFromCaller = true;
-    this.value = value;
-  }
 
   /** The owner follows its content: sets the extent without fixing it. */
   followExtent(extent: number): void {

@@ -27,10 +27,6 @@ export class TextInput extends Label {
   get prompt(): string { return this._prompt; }
   set prompt(v: string) { this._prompt = v ?? ''; this.relayout(); }
 
-  get focused(): boolean {
-    return this.editing;
-  }
-
   /** Opens the backend's editor over the input. */
   focus(): void {
     const editor = TextInput.editor;

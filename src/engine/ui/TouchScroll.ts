@@ -23,7 +23,7 @@ export class TouchScroll {
   private speed = 0;
   private spring: Tween | null = null;
 
-  constructor(private readonly grip: Sprite, private readonly bar: ScrollBar) {
+  constructor(grip: Sprite, private readonly bar: ScrollBar) {
     grip.on(Events.MOUSE_DOWN, this, this.onDown);
     bar.inertiaStopper = () => this.stop();
   }

@@ -11,7 +11,7 @@ const enum Slot {
  * by slot (`SlotDictionary.bySlot`). The result is exactly that of `CheckTriggerArray` on the dictionary itself:
  * the same group logic, and an id counts when its value exists and is not an event with `isTrigger` false. The
  * groups are laid out in one array (per group: 1 for every or 0 for any, the number of ids, the ids' slots), so a
- * test reads one block of memory rather than one object per group.
+ * test walks one array rather than one object per group.
  */
 export class CompiledExpression {
   private readonly type: number;

@@ -2,43 +2,13 @@ import type { ExpectData } from '../cells/ExpectData';
 import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import type { CompiledExpression } from './CompiledExpression';
-import { RowTest, genderMask } from './RowTest';
+import {
+  CARRIES_EJECT, CARRIES_EXPECT, CARRIES_LOVE, CARRIES_MATE, CARRIES_PASS, CARRIES_PERSONALITY, CARRIES_POWER_ALL,
+  CARRIES_POWER_EJECT, CARRIES_RECORD_RULES, CARRIES_TRIGGER, CARRIES_TRIGGER_ALL, RowTest, genderMask,
+} from './RowTest';
+import { LifeRules } from './LifeRules';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
-
-/**
- * The kinds, rule bits and numbers the test compares with, as const enums: the comparisons are then of literal
- * numbers, where a module constant (or an imported one) is read from memory and checked at every use, and the
- * test runs on nearly every row of every draw. They equal `eEventType`, `RowTest`'s `CARRIES_` bits and
- * `LifeRules` (a test holds them to it).
- */
-export const enum Kind {
-  BORN = 0,
-  MAIN = 1,
-  DECISION = 3,
-  DECISION_CHOOSE = 4,
-  CHANCE = 5,
-}
-
-export const enum Carried {
-  EXPECT = 1,
-  LOVE = 2,
-  PASS = 4,
-  MATE = 8,
-  PERSONALITY = 16,
-  POWER_EJECT = 32,
-  POWER_ALL = 64,
-  TRIGGER_ALL = 128,
-  EJECT = 256,
-  TRIGGER = 512,
-  /** The rules read from the record of the life. */
-  RECORD_RULES = TRIGGER_ALL | EJECT | TRIGGER,
-}
-
-export const enum Rule {
-  TRIGGER_ID_FLOOR = 10000,
-  ONCE_PER_LIFE_KIND = 3,
-}
 
 /** The birth's gender and family, read once per birth rather than once per tested row. */
 export interface BirthFacts {
@@ -117,18 +87,16 @@ export class EventEligibility {
 
   /** Drawable outcome, gender and family: settled for the whole life by the birth (`birth` null: none yet). */
   static bornHolds(test: RowTest, kind: eEventType, birth: BirthFacts | null): boolean {
-    const kindId: number = kind;
-    if (kindId === Kind.DECISION_CHOOSE && !test.drawableOutcome) return false;
+    if (kind === eEventType.decisionChoose && !test.drawableOutcome) return false;
     if (!birth) return true;
     if (!EventEligibility.genderHolds(test, birth)) return false;
-    return kindId !== Kind.BORN || EventEligibility.sameValue(test.family, birth.family);
+    return kind !== eEventType.born || EventEligibility.sameValue(test.family, birth.family);
   }
 
   /** Every rule that may change during the life. */
   static nowHolds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
-    const kindId: number = kind;
-    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= Rule.TRIGGER_ID_FLOOR)) return false;
-    const isQuestion = kindId === Kind.DECISION;
+    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= LifeRules.TRIGGER_ID_FLOOR)) return false;
+    const isQuestion = kind === eEventType.decision;
     if (life.lifeRecord.bySlot[isQuestion ? test.questionSlot : test.eventSlot] !== undefined) return false;
     return EventEligibility.conditionsHold(life, test.shared, kind);
   }
@@ -138,34 +106,33 @@ export class EventEligibility {
    * the same conditions, such as `RowTest.shared`).
    */
   static conditionsHold(life: LifeState, test: RowTest, kind: eEventType): boolean {
-    const kindId: number = kind;
-    const isQuestion = kindId === Kind.DECISION;
+    const isQuestion = kind === eEventType.decision;
     const carried = test.carried;
     if (isQuestion) {
       const questionKind = test.questionKind;
-      if (questionKind <= Rule.ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
+      if (questionKind <= LifeRules.ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
       if (life.alreadyQuastionID.includes(test.questionID)) return false;
     }
     if (carried === 0) return true;
     const user = life.mUserData;
-    if ((carried & Carried.EXPECT) !== 0 && !EventEligibility.attributesHold(test.attributeChecks, user)) return false;
-    if ((carried & Carried.LOVE) !== 0 && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
-    if ((carried & Carried.PASS) !== 0 && !(test.pass <= user.isBreakThrough)) return false;
-    if ((carried & Carried.MATE) !== 0) {
+    if ((carried & CARRIES_EXPECT) !== 0 && !EventEligibility.attributesHold(test.attributeChecks, user)) return false;
+    if ((carried & CARRIES_LOVE) !== 0 && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
+    if ((carried & CARRIES_PASS) !== 0 && !(test.pass <= user.isBreakThrough)) return false;
+    if ((carried & CARRIES_MATE) !== 0) {
       const mate = test.mateIndex >= 0 ? user.mateDatas[test.mateIndex] : undefined;
       if (!mate || !(mate.lovelStep >= test.mateStage)) return false;
     }
-    if ((carried & Carried.PERSONALITY) !== 0 && !(test.personality as readonly number[]).includes(user.choosePersonalityID)) return false;
-    if ((carried & Carried.POWER_EJECT) !== 0 && kindId === Kind.MAIN && !EventEligibility.noPowerEjects(life, test)) return false;
-    if ((carried & Carried.POWER_ALL) !== 0 && (kindId === Kind.CHANCE || kindId === Kind.DECISION_CHOOSE || isQuestion)) {
+    if ((carried & CARRIES_PERSONALITY) !== 0 && !(test.personality as readonly number[]).includes(user.choosePersonalityID)) return false;
+    if ((carried & CARRIES_POWER_EJECT) !== 0 && kind === eEventType.main && !EventEligibility.noPowerEjects(life, test)) return false;
+    if ((carried & CARRIES_POWER_ALL) !== 0 && (kind === eEventType.chance || kind === eEventType.decisionChoose || isQuestion)) {
       const powers = life.chosenPowers;
       if (!(test.powerAll as CompiledExpression).check(powers.bySlot, true, powers.size)) return false;
     }
-    if ((carried & Carried.RECORD_RULES) === 0) return true;
+    if ((carried & CARRIES_RECORD_RULES) === 0) return true;
     const events = life.lifeRecord.bySlot;
-    if ((carried & Carried.TRIGGER_ALL) !== 0 && kindId === Kind.CHANCE && !(test.triggerAll as CompiledExpression).check(events, true, -1)) return false;
-    if ((carried & Carried.EJECT) !== 0 && (test.eject as CompiledExpression).check(events, false, -1)) return false;
-    return (carried & Carried.TRIGGER) === 0 || (test.trigger as CompiledExpression).check(events, true, -1);
+    if ((carried & CARRIES_TRIGGER_ALL) !== 0 && kind === eEventType.chance && !(test.triggerAll as CompiledExpression).check(events, true, -1)) return false;
+    if ((carried & CARRIES_EJECT) !== 0 && (test.eject as CompiledExpression).check(events, false, -1)) return false;
+    return (carried & CARRIES_TRIGGER) === 0 || (test.trigger as CompiledExpression).check(events, true, -1);
   }
 
   /** The attribute conditions that can fail (`RowTest.attributeChecks`), as `CheckExpected` decides them. */

@@ -56,8 +56,8 @@ export interface GatherSource {
 /**
  * What gathering some tables at one age and step tests, worked out once: for each table in turn the rows of the
  * age's list, then those of any age, without the rows that this age and step rule out for good (step list, age,
- * an outcome row that is never drawn). The rest are laid out in flat arrays read in order, so a draw reads a few
- * cache lines where it followed one object per row. Most rows carry no condition beyond the record and the birth's
+ * an outcome row that is never drawn). The rest are laid out in flat arrays read in order, so a draw walks arrays
+ * rather than one object per row. Most rows carry no condition beyond the record and the birth's
  * gender: for them the record and a gender mask are the whole test; the others get the full test. Lists change
  * only by planting, which appends rows after the loaded ones (and creates lists): once something was planted or
  * taken out at this age, the lists are looked up again and the rows after the loaded ones fully tested.

@@ -48,6 +48,8 @@ export const CARRIES_POWER_ALL = 64;
 export const CARRIES_TRIGGER_ALL = 128;
 export const CARRIES_EJECT = 256;
 export const CARRIES_TRIGGER = 512;
+/** The rules read from the record of the life. */
+export const CARRIES_RECORD_RULES = CARRIES_TRIGGER_ALL | CARRIES_EJECT | CARRIES_TRIGGER;
 
 /**
  * A row's conditions in one fixed shape, read once from the row. The rows of six tables (and their age copies)
@@ -56,8 +58,7 @@ export const CARRIES_TRIGGER = 512;
  * written by scheduling and is always read from the row).
  */
 export class RowTest {
-  // The fields are laid out in this order: the eligibility test's come first, so that a test reads one or two
-  // cache lines of the reading, then those of the draw and the filing.
+  // In the order the hot loop reads them: the eligibility test's fields, then the draw's and the filing's.
   /** The `CARRIES_` bits of the rules this row carries; 0 lets the test stop after the age and the record. */
   readonly carried: number;
   /**

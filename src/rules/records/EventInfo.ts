@@ -13,8 +13,7 @@ import { eEventType } from '../engine/eEventType';
  * copy is made with none given and takes the kind with the other columns (`RecordCopy`).
  */
 export class EventInfo {
-  // The columns that showing a drawn event reads (filing it, its fatality, its attribute changes) come first, so
-  // that they share a cache line or two of the record.
+  // First, together, the columns that showing a drawn event reads: its filing, fatality and attribute changes.
   /** The row's single age: -1 any age, an event id for the form X+N; absent on the record of a ranged row. */
   age?: number;
   /** The full age range of a ranged row of the plugin and decision tables (on its uncopied record only). */

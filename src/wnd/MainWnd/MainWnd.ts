@@ -140,6 +140,7 @@ export class MainWnd extends MainWndAutoPlay {
     this.mIsStartTween = this.mUserData.isPlay;
     this.mAutoPlay = this.mUserData.isPlay;
     this.mDeath = false;
+    this.mAskedQuestion = null;
     this.ShowGuide();
     const client = ClientManger.Instance;
     client.SaveUserData();
@@ -264,6 +265,7 @@ export class MainWnd extends MainWndAutoPlay {
    */
   RefreshPanel(refreshType = 0, anserInfo: AnswerInfo | null = null): void {
     const em = EventManager.Instance;
+    if (refreshType === 2) this.QuestionAnswered();
     const ev = em.ShowCurEvent();
     em.step += 1;
     let revival = false;
@@ -383,7 +385,19 @@ export class MainWnd extends MainWndAutoPlay {
   /** A start still pending from a press just before would run time behind the question window. */
   ShowQuestionWnd(_eventData: EventData | null): void {
     this.HoldTime();
+    const question = EventManager.Instance.questionEventData;
+    if (!question || question === this.mAnsweredQuestion) return;
+    this.mAskedQuestion = question;
     UIManager.instance.ShowWnd(EnWndType.QuestionWnd);
+  }
+
+  /** The answer is in: the question is never asked again, and time waits as after any answer. */
+  private QuestionAnswered(): void {
+    this.mAnsweredQuestion = this.mAskedQuestion ?? EventManager.Instance.questionEventData;
+    this.mAskedQuestion = null;
+    this.openAnim = false;
+    this.ui.imgdecision.visible = false;
+    this.HoldTime();
   }
 
   OnBtnListDown(e: Event): void {
@@ -464,7 +478,9 @@ export class MainWnd extends MainWndAutoPlay {
   /** True when the question was asked; content without it goes on as after any revival. */
   private ForceQuestion(): boolean {
     const data = DataManager.Instance;
-    this.mIsStartTween = false;
+    // Held as for any question: a start still pending from a press in the last moments of the revival would
+    // run time behind the window and show the fatal line again.
+    this.HoldTime();
     const chance = data.chanceEventListByID[FORCED_CHANCE_ID];
     if (chance) this.AddLine({ content: text(chance.event) });
     else console.warn(`content: ChanceEvent ${FORCED_CHANCE_ID} is missing; its line after the third revival is skipped`);
@@ -474,7 +490,9 @@ export class MainWnd extends MainWndAutoPlay {
       this.RefreshList();
       return false;
     }
-    EventManager.Instance.AddQuestion(new EventData(row, eEventType.decision));
+    const question = new EventData(row, eEventType.decision);
+    this.mAskedQuestion = question;
+    EventManager.Instance.AddQuestion(question);
     return true;
   }
 

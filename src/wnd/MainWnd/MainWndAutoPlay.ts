@@ -121,21 +121,22 @@ export class MainWndAutoPlay extends MainWndLook {
     }
     const other = which === 1 ? 2 : 1;
     this.mAddSpeed = which === 1 ? FAST_FACTOR : FASTER_FACTOR;
+    // The button shows the mode that runs, also while time waits (a revival, the second after an answer).
     if (this.FastState(other) === 'running') {
       this.SetFastState(other, this.UnlockedState(other));
-      this.SetFastState(which, this.mIsStartTween ? 'running' : 'idle');
+      this.SetFastState(which, this.mAutoPlay ? 'running' : 'idle');
       this.SetPlayState(false);
       return;
     }
     if (this.ui.stop.visible) {
       this.SetPlayState(false);
-      this.SetFastState(which, this.mIsStartTween ? 'running' : 'idle');
+      this.SetFastState(which, this.mAutoPlay ? 'running' : 'idle');
       return;
     }
     const start = !(this.mAutoPlay || this.mIsPointerDown);
     this.mAutoPlay = start;
     this.mIsStartTween = start;
-    this.SetFastState(which, this.mIsStartTween ? 'running' : 'idle');
+    this.SetFastState(which, this.mAutoPlay ? 'running' : 'idle');
     this.SetPlayState(false);
   }
 

@@ -3,8 +3,11 @@ import { Helper } from '../../common/Helper';
 import type { UserData } from '../../common/UserData';
 import type { Image } from '../../engine/ui/Image';
 import { EventManager } from '../../rules/engine/EventManager';
+import type { EventData } from '../../rules/engine/EventData';
 import { EnCanvasLayer } from '../../UIManager/EnCanvasLayer';
+import { EnWndType } from '../../UIManager/EnWndType';
 import type { HeightChangeList } from '../../UIManager/HeightChangeList';
+import { UIManager } from '../../UIManager/UIManager';
 import { WndBase } from '../../UIManager/WndBase';
 import type { ResultItem } from '../ResultItem';
 import { MainWndUI } from '../ui/MainWndUI';
@@ -38,6 +41,10 @@ export class MainWndBase extends WndBase {
   preListPosY = 0;
   imageID = 1;
   m_itemList: HeightChangeList<LifeLine> | null = null;
+  /** The question handed to the question window and not yet answered. */
+  mAskedQuestion: EventData | null = null;
+  /** The question answered last; it is never asked again. */
+  mAnsweredQuestion: EventData | null = null;
 
   constructor() {
     super('wnd/MainWnd.scene', 'ui.wnd.MainWndUI');
@@ -60,9 +67,18 @@ export class MainWndBase extends WndBase {
     this.m_skin = this.m_sceneSkin;
   }
 
-  /** Time runs while allowed and the finger is on the list or an auto-play mode runs. */
+  /**
+   * Time runs while allowed and the finger is on the list or an auto-play mode runs, and never while a question
+   * waits for its answer: a mode button tapped while the question window is still loading its scene must not
+   * send the marker out again.
+   */
   IsTimeRunning(): boolean {
-    return this.mIsStartTween && (this.mIsPointerDown || this.mAutoPlay);
+    return this.mIsStartTween && (this.mIsPointerDown || this.mAutoPlay) && !this.IsQuestionOpen();
+  }
+
+  /** A question was handed to the question window and not answered yet, or that window is attached. */
+  IsQuestionOpen(): boolean {
+    return this.mAskedQuestion !== null || UIManager.instance.GetWnd(EnWndType.QuestionWnd, false) !== null;
   }
 
   /** The event period P at the current speed factor. */

@@ -126,24 +126,24 @@ export class MainWndLook extends MainWndBase {
       this.ShowScene(url);
       return;
     }
-    const autoPlay = this.mAutoPlay;
     this.PlayPluginAnim(SCENE_CHANGE_EFFECT);
-    Timer.shared.once(500, this, this.SceneChangeLoad, [url, autoPlay]);
+    Timer.shared.once(500, this, this.SceneChangeLoad, [url]);
   }
 
-  private SceneChangeLoad(url: string, autoPlay: boolean): void {
+  private SceneChangeLoad(url: string): void {
     const ui = this.ui;
     ui.imgBg1.visible = false;
     ui.imgBg2.visible = false;
     ui.imgBg1.skin = url;
     ui.imgBg2.skin = url;
-    Timer.shared.once(500, this, this.SceneChangeDone, [autoPlay]);
+    Timer.shared.once(500, this, this.SceneChangeDone);
   }
 
-  private SceneChangeDone(autoPlay: boolean): void {
+  /** Time runs on when auto play is on now: a mode switched on during the change must not be left frozen. */
+  private SceneChangeDone(): void {
     this.ui.imgBg1.visible = true;
     this.ui.imgBg2.visible = true;
-    this.mIsStartTween = autoPlay;
+    this.mIsStartTween = this.mAutoPlay;
   }
 
   private ShowScene(url: string): void {

@@ -5,12 +5,11 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { buildPage } from './buildPage';
 import { launchChromium } from './chromium';
+import { SHOTS } from './Screens';
 import { StaticServer } from './StaticServer';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '../../..');
-/** Screenshots are kept as test artifacts here (the folder is not committed). */
-export const SHOTS = join(repo, 'test-results/screens');
 
 export interface ClientSize {
   width: number;

@@ -36,9 +36,8 @@ export class LifeLog {
 }
 
 /**
- * Writes down a life as it is played, into lists kept from one life to the next and written in place (growing a
- * new set of lists entry by entry for every life was a good part of what a benchmark life allocated); `finish`
- * copies the life's part into a log of its own.
+ * Writes down a life as it is played, into lists kept from one life to the next and written in place, so that a
+ * benchmark of many lives times the lives rather than the log; `finish` copies the life's part into a log of its own.
  */
 class LifeRecorder {
   private readonly ageOf: number[] = [];

@@ -49,6 +49,11 @@ class AnsweringQuestionWnd extends WndBase {
 export interface LifeOptions extends GameHarnessOptions {
   /** PowerIDs of the life's plugins. */
   plugins?: number[];
+  /**
+   * The game's own question and result windows, answered by tapping as a player does, in place of the
+   * self-answering question window and the stand-in result windows.
+   */
+  realWindows?: boolean;
   save?: Partial<UserData>;
 }
 
@@ -56,11 +61,19 @@ export interface LifeOptions extends GameHarnessOptions {
 export async function startLife(options: LifeOptions = {}): Promise<{ h: GameHarness; wnd: MainWnd }> {
   questions.asked = [];
   questions.answer = 0;
-  const stand = probes(EnWndType.ResultWnd, EnWndType.ReinWnd);
+  const stand = options.realWindows
+    ? { windows: {}, files: {} }
+    : (() => {
+        const probed = probes(EnWndType.ResultWnd, EnWndType.ReinWnd);
+        return {
+          windows: { ...probed.windows, QuestionWnd: AnsweringQuestionWnd },
+          files: { ...probed.files, 'wnd/QuestionWnd.json': probeScene('btnQuestion') },
+        };
+      })();
   const h = await GameHarness.boot({
     ...options,
-    windows: { ...stand.windows, QuestionWnd: AnsweringQuestionWnd, ...options.windows },
-    files: { ...stand.files, 'wnd/QuestionWnd.json': probeScene('btnQuestion'), ...options.files },
+    windows: { ...stand.windows, ...options.windows },
+    files: { ...stand.files, ...options.files },
   });
   await h.settle(DataManager.Instance.LoadLifeConfig());
   ScreenHooks.showQuestionWnd = () => UIManager.instance.ShowWnd(EnWndType.QuestionWnd);

@@ -7,14 +7,14 @@ import type { WndBase } from '../../../src/UIManager/WndBase';
 import { GameHarness } from '../../harness/GameHarness';
 
 /** Plugins of the table: two free ones, then the locked ones in table order (57 and 58 for the two-plugin window). */
-export const UNLOCKABLE = [
+const UNLOCKABLE = [
   { powerID: 57, level: 1, name: '修仙灵根', unlockPrice: 100 },
   { powerID: 24, level: 2, name: '御剑飞行', unlockPrice: 25 },
   { powerID: 58, level: 1, name: '火星血统', unlockPrice: 100 },
 ];
 
 /** The three talents: slots, price change, plugin-event rate. */
-export const TALENTS = [
+const TALENTS = [
   { id: 1, type: 1, level: '1,2,3', price: '50,100,200' },
   { id: 2, type: 2, level: '-1,-2,-3', price: '75,150,300' },
   { id: 3, type: 3, level: '20,40,60', price: '100,200,400' },

@@ -17,7 +17,7 @@ export const STAGES = [
 ];
 
 /** Achievements 1 to 10, each with the medal of its own id. */
-export const ACHIEVEMENTS = Array.from({ length: 10 }, (_, i) => ({
+const ACHIEVEMENTS = Array.from({ length: 10 }, (_, i) => ({
   achID: i + 1,
   iconID: i + 1,
   achievement: `成就${i + 1}`,

@@ -1,7 +1,7 @@
 // The game page exactly as released, plus a read-only probe for the browser tests: where a named control is on
 // screen (so a test can tap it with the mouse as a player would), which windows are shown, and what one frame
 // of the engine costs. The probe never changes the game.
-import '../../../../src/boot/index';
+import '../../../../src/start/index';
 import { Engine } from '../../../../src/engine/Engine';
 import { HitTester } from '../../../../src/engine/display/HitTester';
 import type { Node } from '../../../../src/engine/display/Node';

@@ -3,9 +3,9 @@ import { BrowserBackend } from '../engine/backends/browser/BrowserBackend';
 import { PageCanvas } from '../engine/backends/browser/PageCanvas';
 import { Engine } from '../engine/Engine';
 import { WndClasses } from '../wnd/WndClasses';
-import { GameConfig } from './GameConfig';
-import { Main } from './Main';
-import { ServiceWiring } from './ServiceWiring';
+import { GameConfig } from '../boot/GameConfig';
+import { Main } from '../boot/Main';
+import { ServiceWiring } from '../boot/ServiceWiring';
 
 async function start(): Promise<void> {
   const backend = await BrowserBackend.create(PageCanvas.find('game'));
