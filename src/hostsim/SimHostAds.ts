@@ -26,7 +26,7 @@ const OFFERED: Record<SimFlavour, SimAdKind[]> = {
 export const SIM_NATIVE_PICTURE = 'https://native-ads.sim.invalid/picture.png';
 
 /** A native-ad entry as the hosts deliver them. */
-const SIM_NATIVE_ENTRY = {
+export const SIM_NATIVE_ENTRY = {
   adId: 'sim-native-1',
   title: '模拟广告',
   desc: '这是一条模拟的原生广告',

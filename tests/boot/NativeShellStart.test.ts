@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-afterEach(async () => {
-  const { SimNativeShell } = await import('../../src/hostsim/SimNativeShell');
-  SimNativeShell.uninstall();
+afterEach(() => {
+  const page = globalThis as Record<string, unknown>;
+  for (const name of ['nativeShell', 'OnRewardAdOver', 'haveAd']) delete page[name];
   vi.restoreAllMocks();
 });
 
