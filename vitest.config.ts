@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
+    // Console lines are kept per test and printed only for a failing test.
+    setupFiles: ['tests/support/quietConsole.setup.ts'],
     // Whole lives and screen roads run thousands of fake-clock frames; on a busy machine that can take seconds.
     testTimeout: 30_000,
   },

@@ -5,14 +5,25 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+/**
+ * The browser to drive, or null with `looked` saying what was looked for: the CHROMIUM_PATH setting when it is
+ * given (it alone counts then), else the usual names on PATH.
+ */
+export function lookForChromium(env = process.env) {
+  const fromSetting = env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (existsSync(fromSetting)) return { path: fromSetting, looked: fromSetting };
+    return { path: null, looked: `CHROMIUM_PATH=${fromSetting} (no such file)` };
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
     for (const name of NAMES) {
       const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
+      if (dir && existsSync(candidate)) return { path: candidate, looked: candidate };
     }
   }
-  return null;
+  return { path: null, looked: `${NAMES.join(', ')} on PATH` };
+}
+
+export function findChromium() {
+  return lookForChromium().path;
 }

@@ -1,13 +1,14 @@
 // Every test: type check, layer checks, unit and headless-harness tests, then the browser tests against a fresh build.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from './findChromium.mjs';
+import { lookForChromium } from './findChromium.mjs';
 
 const bin = (name) => join('node_modules', '.bin', name);
 const totals = { passed: 0, failed: 0, skipped: 0 };
-const work = mkdtempSync(join(tmpdir(), 'life-tests-'));
+// The reports stay beside the screenshots, so the paths the runner prints still lead somewhere afterwards.
+const reports = 'test-results';
+mkdirSync(reports, { recursive: true });
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -15,7 +16,8 @@ function run(cmd, args, env = {}) {
 }
 
 function vitest(config, label) {
-  const out = join(work, `${label}.json`);
+  const out = join(reports, `${label}.json`);
+  rmSync(out, { force: true });
   const status = run(bin('vitest'), ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile=${out}`]);
   try {
     const report = JSON.parse(readFileSync(out, 'utf8'));
@@ -28,14 +30,27 @@ function vitest(config, label) {
   return status;
 }
 
+/** How many tests a config holds, without running them (collecting only reads the files). */
+function countTests(config) {
+  const r = spawnSync(bin('vitest'), ['list', '--config', config, '--json'], { encoding: 'utf8', env: process.env });
+  try {
+    const listed = JSON.parse(r.stdout);
+    return Array.isArray(listed) ? listed.length : 0;
+  } catch {
+    return 0;
+  }
+}
+
 let failed = false;
 if (run(bin('tsc'), ['--noEmit']) !== 0) { console.error('Type check failed.'); failed = true; }
 if (run(process.execPath, [join('tools', 'layering', 'check.mjs')]) !== 0) failed = true;
 if (vitest('vitest.config.ts', 'unit') !== 0) failed = true;
 
-const chromium = findChromium();
-if (!chromium) {
-  console.log('Browser tests skipped: no chromium found on PATH (install Debian\'s chromium, or set CHROMIUM_PATH).');
+const chromium = lookForChromium();
+if (!chromium.path) {
+  const skipped = countTests('vitest.e2e.config.ts');
+  totals.skipped += skipped;
+  console.log(`Browser tests skipped (${skipped}): no chromium found, looked for ${chromium.looked}. Install Debian's chromium, or set CHROMIUM_PATH to its full path.`);
 } else if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
   console.error('Build failed.');
   failed = true;
@@ -43,6 +58,5 @@ if (!chromium) {
   failed = true;
 }
 
-rmSync(work, { recursive: true, force: true });
 console.log(`${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failed || totals.failed > 0 ? 1 : 0);

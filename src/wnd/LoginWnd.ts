@@ -21,6 +21,7 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import { HubLinks } from './HubLinks';
 import type { LoginWndUI } from './ui/LoginWndUI';
+import { RemainingTime } from './RemainingTime';
 
 /** Online-time reward tiers by `loginType`: minutes to wait and fortune paid. */
 const TIERS: Readonly<Record<number, { wait: number; fortune: number }>> = {
@@ -229,7 +230,10 @@ export class LoginWnd extends WndBase {
       this.SaveCountdown(0, 0);
       return CLAIMABLE;
     }
-    return Math.trunc(m) + '分' + Math.trunc(s) + '秒';
+    // The saved pair stays the countdown's own. The label reads the whole time left, which the pair gives as
+    // `number` minutes and `numberTwo` seconds of the last one: read place by place it would jump a minute up
+    // whenever a minute turns ("5分60秒", "4分60秒").
+    return RemainingTime.MinutesSeconds(number * 60 + numberTwo - 60 - elapsed);
   }
 
   /** Writes the countdown pair; the whole record is written only when the pair changed (or when forced). */

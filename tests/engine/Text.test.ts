@@ -33,6 +33,13 @@ describe('Label with fixed metrics', () => {
     ['closing punctuation takes the last character down', '一二三四五。六', 100, ['一二三四', '五。六']],
     ['a run of closing punctuation moves as one', '一二三四五！”', 100, ['一二三四', '五！”']],
     ['punctuation that fits stays on its line', '一二三四，五', 100, ['一二三四，', '五']],
+    // A line already ending in closing punctuation: the whole run and the character before it come down.
+    ['a bracket closing at the line end, then a comma', '一二三四），五', 100, ['一二三', '四），五']],
+    ['a second exclamation mark after a full line', '一二你好！！', 100, ['一二你', '好！！']],
+    ['a run of three after a full line', '一二三四五。”）六', 100, ['一二三四', '五。”）六']],
+    ['a run arriving one mark at a time', '一二三四！！！！', 100, ['一二三', '四！！！！']],
+    ['Latin text: the word before comes down with it', 'ab cd,', 55, ['ab', 'cd,']],
+    ['nothing left to carry: the mark hangs on its line', '一！！', 20, ['一！！']],
   ])('%s', (_n, text, width, lines) => {
     expect(label(text, width).lines).toEqual(lines);
   });
@@ -113,5 +120,16 @@ describe('rich text', () => {
     // Where each run lands, line by line, for tap areas laid over words of the text.
     expect(t.runRects(1)).toEqual([{ x: 20, y: 20, width: 40, height: 20 }]);
     expect(t.runRects(0)).toEqual([{ x: 0, y: 0, width: 80, height: 20 }, { x: 0, y: 20, width: 20, height: 20 }]);
+  });
+
+  it('brings a run of marks down with the character before it, across runs, each in its own colour', () => {
+    const t = new HTMLText();
+    t.fontSize = 20;
+    t.width = 100;
+    t.setRuns([{ text: '一二三四', color: '#f00' }, { text: '）' }, { text: '，五', color: '#00f' }]);
+    Engine.stage.addChild(t);
+    h.frame();
+    const texts = h.drawn.flatMap((d) => (d.op === 'text' ? [[d.text, d.style.color, d.x, d.y]] : []));
+    expect(texts).toEqual([['一二三', '#f00', 0, 0], ['四', '#f00', 0, 20], ['）', '#000000', 20, 20], ['，五', '#00f', 40, 20]]);
   });
 });

@@ -92,7 +92,8 @@ describe('online-time reward', () => {
     expect(h.get('TwoWindow').visible).toBe(false);
     expect(h.userData.fortune).toBe(25);
     h.frame(1);
-    expect(label(h)).toBe('10分60秒');
+    // The label reads the whole time left; what is saved keeps the countdown's own minutes and seconds.
+    expect(label(h)).toBe('10分0秒');
     // The step saves the minutes still to start (m + 1), as a restart resumes them.
     expect(saved(h)).toMatchObject({ fortune: 25, loginType: 2, loginTime: 11, loginTimeDecimalPoint: 60 });
     h.advance(1000);
@@ -106,7 +107,7 @@ describe('online-time reward', () => {
       h.advance(step);
       seen.push(label(h));
     }
-    expect(seen).toEqual(['5分60秒', '4分59秒', '4分1秒', '4分60秒', '0分1秒']);
+    expect(seen).toEqual(['5分0秒', '4分59秒', '4分1秒', '4分0秒', '0分1秒']);
     h.advance(1000);
     expect(label(h)).toBe('可领取');
   });
@@ -126,7 +127,7 @@ describe('online-time reward', () => {
     expect(label(first.h)).toBe('3分59秒');
     expect(saved(first.h)).toMatchObject({ loginTime: 4, loginTimeDecimalPoint: 59 });
     const { h } = await hub({ save: first.h.stored() ?? '' });
-    expect(label(h)).toBe('4分59秒');
+    expect(label(h)).toBe('3分59秒');
     h.advance(1000);
     expect(label(h)).toBe('3分58秒');
     h.advance(238_000);
@@ -164,7 +165,7 @@ describe('online-time reward', () => {
     expect(PlatformManager.instance.ShowAd).toHaveBeenCalledWith('', expect.any(Function), expect.anything());
     h.frame(1);
     // The tier has advanced either way: the next wait is tier 1's five minutes.
-    expect(label(h)).toBe('5分60秒');
+    expect(label(h)).toBe('5分0秒');
     expect(saved(h)).toMatchObject({ loginType: 1, fortune });
   });
 });

@@ -129,9 +129,11 @@ describe('auto-play modes', () => {
 
 describe('the 24-hour unlock', () => {
   it.each([
+    [0, '24小时0分钟'],
     [90, '23小时58分钟'],
     [3599, '23小时0分钟'],
-    [3600, '23小时60分钟'],
+    [3600, '23小时0分钟'],
+    [86_340, '0小时1分钟'],
   ])('after %i s reads %s', async (elapsed, text) => {
     const { h, wnd } = await startLife({ wallStart: (NOW_S + elapsed) * 1000, save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
     h.frame(1);

@@ -172,18 +172,25 @@ export class HTMLText extends UIComponent {
       line.width += w;
       line.height = Math.max(line.height, style.fontSize);
     };
-    // Closing punctuation may not begin a line: the full line's last character comes down with it, in its style.
-    const carryDown = (): boolean => {
-      const last = line.pieces[line.pieces.length - 1];
-      if (!last || !TextLayout.carryLastChar(line.pieces.map((p) => p.text).join(''))) return false;
-      const chars = [...last.text];
-      const carried = chars.pop() ?? '';
-      last.text = chars.join('');
-      if (last.text === '') line.pieces.pop();
-      line.width -= TextLayout.measure(carried, last.style);
+    // Closing punctuation may not begin a line: the full line's last character (with the marks already after
+    // it) comes down with it, each piece in its own style. With nothing to carry the mark hangs on the line.
+    const carryDown = (): void => {
+      let n = TextLayout.carryCount(line.pieces.map((p) => p.text).join(''));
+      if (n === 0) return;
+      const carried: { text: string; style: TextStyle; run: number }[] = [];
+      while (n > 0) {
+        const last = line.pieces[line.pieces.length - 1];
+        if (!last) break;
+        const chars = [...last.text];
+        const take = chars.splice(Math.max(0, chars.length - n));
+        n -= take.length;
+        last.text = chars.join('');
+        line.width -= TextLayout.measure(take.join(''), last.style);
+        if (last.text === '') line.pieces.pop();
+        carried.unshift({ text: take.join(''), style: last.style, run: last.run });
+      }
       newLine();
-      place(carried, last.style, last.run);
-      return true;
+      for (const c of carried) place(c.text, c.style, c.run);
     };
     this.runs.forEach((run, runIndex) => {
       const style = this.styleOf(run);
@@ -197,7 +204,8 @@ export class HTMLText extends UIComponent {
               newLine();
               continue;
             }
-            if (!(TextLayout.noLineStart(token) && carryDown())) newLine();
+            if (TextLayout.noLineStart(token)) carryDown();
+            else newLine();
           }
           if (w > maxWidth + 1e-6) for (const ch of token) {
             if (line.width + TextLayout.measure(ch, style) > maxWidth + 1e-6 && line.pieces.length > 0) newLine();

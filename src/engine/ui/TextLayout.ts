@@ -7,8 +7,8 @@ type FontOf = Pick<TextStyle, 'font' | 'fontSize' | 'bold'>;
 /**
  * Line breaking shared by labels and rich text. "\n" always breaks; with a wrap width, CJK text breaks
  * between any two characters and other text at spaces, and a word wider than the line is cut by characters.
- * Closing punctuation never starts a line: it takes the last character of the full line down with it, as
- * Chinese typesetting does.
+ * Closing punctuation never starts a line: it takes the last character of the full line down with it (with the
+ * marks already after that character), as Chinese typesetting does.
  */
 export class TextLayout {
   /** The backend's metrics (canvas in the browser, fixed in Node). */
@@ -42,11 +42,18 @@ export class TextLayout {
     return TextLayout.NO_LINE_START.test(token);
   }
 
-  /** A line can give up its last character when that leaves something behind and it is not a space. */
-  static carryLastChar(line: string): boolean {
+  /**
+   * How many characters at the end of a full line come down with closing punctuation that does not fit: the
+   * line's own closing punctuation at its end, if any, and the character before it, so a run of marks ("），",
+   * "！！") never begins the next line. 0 when that would leave the line empty or the character is a space.
+   */
+  static carryCount(line: string): number {
     const chars = [...line];
-    const last = chars[chars.length - 1];
-    return chars.length > 1 && last !== undefined && !/\s/u.test(last) && !TextLayout.NO_LINE_START.test(last);
+    let i = chars.length - 1;
+    while (i >= 0 && TextLayout.NO_LINE_START.test(chars[i] ?? '')) i--;
+    const last = chars[i];
+    if (i < 1 || last === undefined || /\s/u.test(last)) return 0;
+    return chars.length - i;
   }
 
   private static wrapParagraph(paragraph: string, font: FontOf, maxWidth: number): string[] {
@@ -70,12 +77,14 @@ export class TextLayout {
         push();
         continue;
       }
-      if (TextLayout.NO_LINE_START.test(token) && TextLayout.carryLastChar(line)) {
+      if (TextLayout.NO_LINE_START.test(token) && line !== '') {
         const chars = [...line];
-        const carried = chars.pop() ?? '';
+        const n = TextLayout.carryCount(line);
+        // With nothing to carry down the mark hangs past the line's end rather than begin the next line.
+        const carried = n > 0 ? chars.splice(chars.length - n).join('') : '';
         line = chars.join('');
-        push();
-        line = carried + token;
+        if (n > 0) push();
+        line += carried + token;
         width = TextLayout.measure(line, font);
         continue;
       }

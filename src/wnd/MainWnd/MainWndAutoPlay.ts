@@ -6,6 +6,7 @@ import { SendEvent } from '../../boot/SendEvent';
 import type { Image } from '../../engine/ui/Image';
 import { EnWndType } from '../../UIManager/EnWndType';
 import { UIManager } from '../../UIManager/UIManager';
+import { RemainingTime } from '../RemainingTime';
 import { MainWndLook } from './MainWndLook';
 
 /** The look a mode button shows: its state is which of its child images is visible. */
@@ -105,9 +106,7 @@ export class MainWndAutoPlay extends MainWndLook {
 
   GetAutoBtnRemainingTime(): string {
     const elapsed = Helper.GetTimestampShort() - (this.mUserData.unlockTwoSpeedAutoPlayTime ?? 0);
-    const hours = 24 - Math.ceil(elapsed / 3600);
-    const minutes = 60 - Math.ceil((elapsed % 3600) / 60);
-    return hours + '小时' + minutes + '分钟';
+    return RemainingTime.HoursMinutes(DAY_SECONDS - elapsed);
   }
 
   private FastButtonPress(which: 1 | 2): void {

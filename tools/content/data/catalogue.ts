@@ -74,7 +74,7 @@ export const stages: [fortuneD: number, people: string, god: string][] = [
 
 /** Lives started (one number or a range) and the start screen's guide text; "X" becomes the lives started so far. */
 export const guideTips: [num: string | number, content: string][] = [
-  ['0~1', '欢迎来到开挂人生！你已经活过X次了。先抽几个外挂，买下喜欢的，然后去投胎吧！'],
+  ['0~1', '欢迎来到青穹奇遇录！你已经活过X次了。先抽几个外挂，买下喜欢的，然后去投胎吧！'],
   ['2~3', '你已经活过X次了。外挂越稀有，人生越离谱。'],
   ['4~6', '你已经活过X次了。攒下的福气可以在"变强"里解锁新外挂和天赋。'],
   ['7~10', '你已经活过X次了。换个外挂组合试试，也许会遇到意想不到的事。'],
