@@ -16,7 +16,7 @@ import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
 import { OutsidePicture } from '../platform/OutsidePicture';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { Tools } from '../platform/Tools';
