@@ -4,7 +4,7 @@ import type { PlatformName } from '../../../src/settings/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
 import { EnWndType } from '../../../src/UIManager/EnWndType';
 import type { WndClass } from '../../../src/UIManager/WndClassRegistry';
-import type { PluginChooseWnd } from '../../../src/wnd/PluginChooseWnd';
+import type { PluginChooseWnd } from '../../../src/wnd/PluginChooseWnd/PluginChooseWnd';
 import type { PluginChooseWndUI } from '../../../src/wnd/ui/PluginChooseWndUI';
 import { GameHarness } from '../../harness/GameHarness';
 import { shopContent, type ContentOptions } from './ShopContent';
