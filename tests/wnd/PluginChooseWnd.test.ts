@@ -12,7 +12,7 @@ import { ZR } from '../../src/platform/ZR';
 import { PluginChooseWnd } from '../../src/wnd/PluginChooseWnd/PluginChooseWnd';
 import type { GameHarness } from '../harness/GameHarness';
 import { PLUGINS } from './support/ShopContent';
-import { bootShopWorld, buy, laterLife, rowButton, shop, shopSkin, type ShopWorldOptions } from './support/ShopWorld';
+import { bootShopWorld, buy, laterLife, shop, shopSkin, type ShopWorldOptions } from './support/ShopWorld';
 import { videosAnswer } from './support/VideoAnswers';
 
 const bannerShow = UIManager.bannerShow;

@@ -42,7 +42,7 @@ export function shopSkin(h: GameHarness): PluginChooseWndUI {
 }
 
 /** The buy button of the hand's row at `position` (the row must be on screen). */
-export function rowButton(h: GameHarness, position: number): Sprite {
+function rowButton(h: GameHarness, position: number): Sprite {
   const cell = shopSkin(h).list.getCell(position);
   const button = cell?.findByName('btnPluginChoose');
   if (!button) throw new Error(`hand row ${position} is not shown`);
