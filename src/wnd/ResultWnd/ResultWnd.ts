@@ -15,6 +15,7 @@ import type { SenseLife } from '../../rules/records/SenseLife';
 import { ADType } from '../../boot/ADType';
 import { PlatformManager } from '../../boot/PlatformManager';
 import { SendEvent } from '../../boot/SendEvent';
+import { OutsidePicture } from '../../platform/OutsidePicture';
 import { PlatformNames } from '../../settings/PlatformNames';
 import { QelmsdkManager } from '../../platform/QelmsdkManager';
 import { RemoteConfigManager } from '../../platform/RemoteConfigManager';
@@ -231,7 +232,7 @@ export class ResultWnd extends WndBase {
     if (!skin || !promotions) return;
     promotions.sort(() => Math.random() - 0.5);
     const cells = promotions.filter((p) => p !== null && p !== undefined).map((iad) => ({
-      url: ResultWnd.IconUrl(iad.icon),
+      url: OutsidePicture.Url(iad.icon),
       name: String(iad.title ?? ''),
       iad,
     }));
@@ -239,12 +240,6 @@ export class ResultWnd extends WndBase {
     if (which === 1) this.m_listData_AD = cells;
     else this.m_listData_AD2 = cells;
     target.array = cells.slice();
-  }
-
-  /** Only web addresses are loaded as promotion icons: an entry from outside never names one of the game's own files. */
-  private static IconUrl(icon: unknown): string {
-    const url = typeof icon === 'string' ? icon : '';
-    return /^https?:\/\//i.test(url) ? url : '';
   }
 
   private OnRenderPromotion(which: 1 | 2, cell: Sprite, index: number): void {
