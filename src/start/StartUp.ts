@@ -13,6 +13,7 @@ import { ScreenHooks } from '../rules/engine/ScreenHooks';
 import { ContentFiles } from '../rules/tables/ContentFiles';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
+import { WndBase } from '../UIManager/WndBase';
 import { HelperTips } from '../wnd/HelperTips';
 import { EngineAnimation } from '../wnd/MainWnd/EngineAnimation';
 import { PluginChooseWnd } from '../wnd/PluginChooseWnd';
@@ -25,6 +26,7 @@ import { WndClasses } from '../wnd/WndClasses';
  */
 export class StartUp {
   static Install(): void {
+    WndBase.manager = UIManager.WndManager;
     // The save's helpers and the content tables reach the engine's stage and loader through these.
     Helper.stageSource = Engine.stage;
     Helper.textureLoader = Loader;
