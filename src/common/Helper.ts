@@ -133,6 +133,14 @@ export class Helper {
     return da.getFullYear() === db.getFullYear() && da.getMonth() === db.getMonth() && da.getDate() === db.getDate();
   }
 
+  /** Whether `a` falls on a later local calendar day than `b`. */
+  static IsLaterDay(a: number, b: number): boolean {
+    const da = new Date(a);
+    const db = new Date(b);
+    return da.getFullYear() * 10000 + da.getMonth() * 100 + da.getDate()
+      > db.getFullYear() * 10000 + db.getMonth() * 100 + db.getDate();
+  }
+
   static IsNull(value: unknown): value is null | undefined {
     return value === null || value === undefined;
   }
