@@ -54,6 +54,7 @@ export class UIManager extends EventDispatcher {
     LoadBitmapFont: (fontList, callback, owner) => UIManager.LoadBitmapFont(fontList, callback, owner),
     Alert: (text) => UIManager.Alert(text),
     HideWnd: (type) => UIManager.instance.HideWnd(type),
+    HasOtherShownWnd: (wnd) => UIManager.instance.HasOtherShownWnd(wnd),
     WndShown: (wnd) => UIManager.instance.emit(WndEvent.EVENT_TYPE_SHOW, new WndEvent(WndEvent.EVENT_TYPE_SHOW, wnd)),
     WndHidden: (wnd) => UIManager.instance.emit(WndEvent.EVENT_TYPE_HIDE, new WndEvent(WndEvent.EVENT_TYPE_HIDE, wnd)),
   };

@@ -23,6 +23,8 @@ export interface WndManager {
   LoadBitmapFont(fontList: readonly string[] | null, callback: () => void, owner: unknown): void;
   Alert(text: string): void;
   HideWnd(type: EnWndType): void;
+  /** Whether a window other than this one is shown on the normal layer, for the player to tap on. */
+  HasOtherShownWnd(wnd: WndBase): boolean;
   /** The window's show (or hide) has finished, its animation included. */
   WndShown(wnd: WndBase): void;
   WndHidden(wnd: WndBase): void;
@@ -36,6 +38,7 @@ const NO_MANAGER: WndManager = {
   },
   Alert: (text) => console.error(`[WndBase] no window manager yet: ${text}`),
   HideWnd: () => console.error('[WndBase] no window manager yet: start-up has not run'),
+  HasOtherShownWnd: () => false,
   WndShown: () => undefined,
   WndHidden: () => undefined,
 };
@@ -109,7 +112,7 @@ export class WndBase extends Sprite {
   private OnSceneFileDone(content: unknown): void {
     if (content === null && this.className && this.scenePath) {
       this.m_loadCompleteHandler = null;
-      const stranded = this.visible && this.parent !== null && !this.isPreLoad && !UIManager.instance.HasOtherShownWnd(this);
+      const stranded = this.visible && this.parent !== null && !this.isPreLoad && !WndBase.manager.HasOtherShownWnd(this);
       if (stranded && WndBase.offerRetry?.(() => this.LoadScene())) {
         console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retry offered`);
         return;
