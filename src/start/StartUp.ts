@@ -17,7 +17,7 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import { HelperTips } from '../wnd/HelperTips';
 import { EngineAnimation } from '../wnd/MainWnd/EngineAnimation';
-import { PluginChooseWnd } from '../wnd/PluginChooseWnd';
+import { PluginChooseWnd } from '../wnd/PluginChooseWnd/PluginChooseWnd';
 import { WndClasses } from '../wnd/WndClasses';
 
 /**
