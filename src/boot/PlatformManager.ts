@@ -1,16 +1,16 @@
 import { ClientManger } from '../common/ClientManger';
 import { EventDispatcher } from '../engine/core/EventDispatcher';
 import { Engine } from '../engine/Engine';
-import { AdProgress } from '../platform/AdProgress';
-import { MovrelManager } from '../platform/MovrelManager';
-import { NativePlatform } from '../platform/NativePlatform';
-import { NativeShell } from '../platform/NativeShell';
+import { AdProgress } from '../platform/analytics/AdProgress';
+import { MovrelManager } from '../platform/analytics/MovrelManager';
+import { NativePlatform } from '../platform/shell/NativePlatform';
+import { NativeShell } from '../platform/shell/NativeShell';
 import { PlatformNames } from '../settings/PlatformNames';
-import { PlatformTips } from '../platform/PlatformTips';
-import { QelmsdkManager } from '../platform/QelmsdkManager';
-import { ZR } from '../platform/ZR';
-import { ZRConfig } from '../platform/ZRConfig';
-import { ZRFramework } from '../platform/ZRFramework';
+import { PlatformTips } from '../platform/framework/PlatformTips';
+import { QelmsdkManager } from '../platform/publisher/QelmsdkManager';
+import { ZR } from '../platform/framework/ZR';
+import { ZRConfig } from '../platform/framework/ZRConfig';
+import { ZRFramework } from '../platform/framework/ZRFramework';
 import { ADType } from './ADType';
 import { AnalyticsGate } from './AnalyticsGate';
 
