@@ -1,4 +1,5 @@
 import { ClientManger } from '../../../src/common/ClientManger';
+import { Helper } from '../../../src/common/Helper';
 import { SingleManager } from '../../../src/common/SingleManager';
 import { DataManager } from '../../../src/rules/DataManager';
 import { EventManager } from '../../../src/rules/engine/EventManager';
@@ -40,9 +41,13 @@ export function plugin(powerID: number, level: number, extra: Row = {}): Row {
   return { powerID, level, name: `p${powerID}`, fortune: 1, type: 0, eject: 0, unlockPrice: 0, ...extra };
 }
 
-/** A fresh save, fresh managers and the given tables; no question is asked unless a control row says so. */
+/**
+ * A fresh save, fresh managers, the generator at seed 1 and the given tables; no question is asked unless a
+ * control row says so. The seed is set here so a test's unscripted rolls do not depend on the tests before it.
+ */
 export function setUp(tables: Tables, options: { defaultQuestions?: boolean } = {}): { dm: DataManager; em: EventManager; pm: PluginManager } {
   Engine.storage = new MemoryStorage();
+  Helper.seed = 1;
   const managers: (new () => unknown)[] = [ClientManger, DataManager, EventManager, PluginManager];
   for (const cls of managers) SingleManager.clearInstance(cls);
   ClientManger.Instance.Init();
