@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// Local days and midnights are the player's (UTC+8). The zone is set here, before any worker starts: a test
+// file setting it for itself only reaches the clock of a forked worker, never of a worker thread.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   define: {
     __PLATFORM_NAME__: JSON.stringify('ANDROID'),

@@ -8,8 +8,6 @@ import { MemoryStorage } from '../../src/engine/services/Storage';
 import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/framework/ZRConfig';
 
-process.env.TZ = 'Asia/Shanghai';
-
 /** 10:00 local (UTC+8) on 5 January 2026. */
 const DAY1 = Date.UTC(2026, 0, 5, 2, 0);
 const LATER_DAY1 = Date.UTC(2026, 0, 5, 15, 59, 59);

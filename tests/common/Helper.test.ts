@@ -5,8 +5,7 @@ import type { StageSize } from '../../src/common/StageSize';
 import { Engine } from '../../src/engine/Engine';
 import { ManualClock } from '../../src/engine/core/Clock';
 
-// Local-day tests must not pass merely because the machine runs on UTC.
-process.env.TZ = 'Asia/Shanghai';
+// The run's zone is UTC+8 (set in the test config), so local-day tests do not pass merely because the machine runs on UTC.
 
 afterEach(() => {
   Helper.mCommonImgDict = {};
