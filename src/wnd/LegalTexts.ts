@@ -17,6 +17,11 @@ export interface LegalDocuments {
 export class LegalTexts {
   private static cached: LegalDocuments | null = null;
 
+  /** Forgets the documents read, for a new run inside the same process (the test harness). */
+  static Reset(): void {
+    LegalTexts.cached = null;
+  }
+
   static Load(done: (texts: LegalDocuments) => void): void {
     if (LegalTexts.cached) {
       done(LegalTexts.cached);

@@ -20,6 +20,7 @@ import { UIManager } from '../../src/UIManager/UIManager';
 import { WndBase, type WndParam } from '../../src/UIManager/WndBase';
 import { WndClassRegistry, type WndClass } from '../../src/UIManager/WndClassRegistry';
 import { HelperTips } from '../../src/wnd/HelperTips';
+import { LegalTexts } from '../../src/wnd/LegalTexts';
 import type { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
 import { StartUp } from '../../src/start/StartUp';
 
@@ -100,6 +101,7 @@ export class GameHarness {
     WndClassRegistry.Clear();
     SoundManager.Reset();
     HelperTips.Reset();
+    LegalTexts.Reset();
   }
 
   private static SelectHost(host: PlatformName): void {
