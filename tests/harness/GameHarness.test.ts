@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Define } from '../../src/common/Define';
+import { Helper } from '../../src/common/Helper';
 import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/framework/ZRConfig';
 import { DataManager } from '../../src/rules/DataManager';
+import { EnWndType } from '../../src/UIManager/EnWndType';
 import { GameHarness } from './GameHarness';
 
 describe('GameHarness', () => {
@@ -26,5 +28,17 @@ describe('GameHarness', () => {
     await GameHarness.boot({ content: true });
     expect(Object.keys(DataManager.Instance.soundListByID)).toContain('click');
     expect(DataManager.Instance.TalentList.length).toBeGreaterThan(0);
+  });
+
+  it('repeats the fresh seed a life draws at the start button, run after run, under the seed given', async () => {
+    const drawn = async (seed?: number): Promise<number> => {
+      const h = await GameHarness.boot({ content: true, seed, save: { showAnnouncement: true } });
+      h.show(EnWndType.LoginWnd);
+      h.tap('btnLogin');
+      return Helper.seed;
+    };
+    const first = await drawn();
+    expect(await drawn()).toBe(first);
+    expect(await drawn(2)).not.toBe(first);
   });
 });

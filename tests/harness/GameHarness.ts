@@ -35,7 +35,7 @@ export interface GameHarnessOptions extends Omit<HarnessOptions, 'webRoot'> {
   files?: Record<string, string | object>;
   /** Window classes by table class name, registered after the game's own (a test window replaces a screen). */
   windows?: Record<string, WndClass>;
-  /** Seed of the game's generator; 1 unless given, so runs repeat. */
+  /** Seed of the game's generator and of its unseeded source; 1 unless given, so runs repeat. */
   seed?: number;
   /** Load all content tables (as start-up does) rather than only the sound table. */
   content?: boolean;
@@ -82,6 +82,7 @@ export class GameHarness {
     GameHarness.SelectHost(options.host ?? PlatformNames.WEB);
     StartUp.Install();
     Helper.seed = options.seed ?? 1;
+    GameHarness.RepeatUnseeded(options.seed ?? 1);
     if (options.save !== undefined) {
       engine.storage.setItem(Define.UserData, typeof options.save === 'string' ? options.save : JSON.stringify(options.save));
     }
@@ -102,6 +103,20 @@ export class GameHarness {
     SoundManager.Reset();
     HelperTips.Reset();
     LegalTexts.Reset();
+  }
+
+  /**
+   * The game's unseeded source (`Math.random`: the fresh seed each life draws at the start button, the hosts'
+   * ad id picks, record ids) repeats from the run's seed as well, so a whole-game run is the same every time.
+   */
+  private static RepeatUnseeded(seed: number): void {
+    let state = seed >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(state ^ (state >>> 15), state | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
   }
 
   private static SelectHost(host: PlatformName): void {
