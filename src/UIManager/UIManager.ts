@@ -7,13 +7,9 @@ import { Loader } from '../engine/res/Loader';
 import { View } from '../engine/ui/View';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
-import { HelperTips } from '../common/HelperTips';
-import { SoundManager } from '../common/SoundManager';
-import { PlatformNames } from '../platform/PlatformNames';
-import { PlatformTips } from '../platform/PlatformTips';
+import { PlatformNames } from '../settings/PlatformNames';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
-import { DataManager } from '../rules/DataManager';
 import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnSceneLayer } from './EnSceneLayer';
 import { EnWndType } from './EnWndType';
@@ -36,22 +32,12 @@ export class UIManager extends EventDispatcher {
   /** The remote ad-control switch for the native banner (tests may replace the reader). */
   static bannerShow: () => number = () => RemoteConfigManager.bannerShow;
 
-  // The services around the window framework reach the toast window and the sound table through these.
-  static {
-    HelperTips.Install((content, hideTimer) => {
-      UIManager.instance.ShowWnd(EnWndType.PopupTipsWnd, { content, hideTimer });
-    });
-    PlatformTips.register((text) => HelperTips.ShowTips(text));
-    SoundManager.soundFileOf = (id) => {
-      const res = DataManager.Instance.soundListByID[id]?.res;
-      return res === undefined ? undefined : String(res);
-    };
-  }
-
   m_mapWndCache = new Map$1<WndBase>();
   m_curCanvas: Sprite | null = null;
   m_arrCanvasLayers: Sprite[] = [];
   m_mapSceneLayer = new Map$1<Sprite>();
+  /** The result screens are made ahead once a run: their scenes then stay in the loader's cache. */
+  private m_resultPrecreated = false;
 
   constructor() {
     super();
@@ -171,6 +157,12 @@ export class UIManager extends EventDispatcher {
     return null;
   }
 
+  /** Whether a window other than this one is shown with its view on the normal layer, for the player to tap on. */
+  HasOtherShownWnd(wnd: WndBase): boolean {
+    return this.GetCanvasLayer(EnCanvasLayer.normal).children
+      .some((c) => c instanceof WndBase && c !== wnd && c.visible && c.IsLoaded());
+  }
+
   HideWnd(type: EnWndType): boolean {
     this.GetWnd(type, false)?.SetVisible(false);
     return true;
@@ -237,18 +229,30 @@ export class UIManager extends EventDispatcher {
     }
     this.ShowWnd(EnWndType.LoginWnd);
     for (const type of [EnWndType.StartWnd, EnWndType.PluginChooseWnd, EnWndType.BornWnd, EnWndType.MainWnd]) {
-      this.CreateWnd(type, true);
+      this.Precreate(type);
     }
   }
 
+  /** Called at every life-play start; only the first call that finds both scenes makes the windows. */
   PreloadResultUI(): void {
+    if (this.m_resultPrecreated) return;
     Loader.load(['wnd/ResultWnd.scene', 'wnd/ReinWnd.scene'], new Handler(this, this.PrecreateResultWnds));
   }
 
   private PrecreateResultWnds(allLoaded: boolean): void {
-    if (!allLoaded) return;
-    this.CreateWnd(EnWndType.ResultWnd, true);
-    this.CreateWnd(EnWndType.ReinWnd, true);
+    if (!allLoaded || this.m_resultPrecreated) return;
+    this.m_resultPrecreated = true;
+    this.Precreate(EnWndType.ResultWnd);
+    this.Precreate(EnWndType.ReinWnd);
+  }
+
+  /**
+   * A window made only to warm the loader and build its view once. It is never shown, so it is destroyed as
+   * soon as its view exists: kept, its panels' per-frame checks would run for the rest of the run.
+   */
+  private Precreate(type: EnWndType): void {
+    const wnd = this.CreateWnd(type, true);
+    wnd?.SetLoadHandler(new Handler(this, () => wnd.destroy()));
   }
 
   ShowNativeBanner(): void {

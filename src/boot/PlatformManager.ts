@@ -4,7 +4,7 @@ import { Engine } from '../engine/Engine';
 import { MovrelManager } from '../platform/MovrelManager';
 import { NativePlatform } from '../platform/NativePlatform';
 import { NativeShell } from '../platform/NativeShell';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { PlatformTips } from '../platform/PlatformTips';
 import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { ZR } from '../platform/ZR';
@@ -44,7 +44,8 @@ export class PlatformManager extends EventDispatcher {
       ADType.init();
       return;
     }
-    ZRFramework.init();
+    // Building the ad module makes the host's ad objects and loads ads: on a consent host, only after agreement.
+    ZRFramework.init((buildAds) => AnalyticsGate.AfterConsent(buildAds));
     if (!this.isWeb) {
       ADType.init();
       if (ZRConfig.OpenQelmsdk) AnalyticsGate.AfterConsent(() => QelmsdkManager.instance.getOpenID());

@@ -1,6 +1,6 @@
-import { Engine } from '../engine/Engine';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { Services } from '../engine/services/Services';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 import { Define } from './Define';
 import type { EventAttributeLists, RangeList } from './EventAttributeLists';
 import { Helper } from './Helper';
@@ -10,8 +10,12 @@ import { SingleManager } from './SingleManager';
 import { StoredUserData } from './StoredUserData';
 import { MATE_COUNT, UserData } from './UserData';
 
-/** Where an unreadable save text is kept, so starting fresh never destroys the player's data. */
+/**
+ * Unreadable save texts are kept under "UserData.bak", "UserData.bak.2", ... so starting fresh never destroys the
+ * player's data; a kept text is never written over, and once every key is taken the broken save stays in place.
+ */
 const BACKUP_KEY_SUFFIX = '.bak';
+const BACKUP_KEYS = 5;
 
 /**
  * Owns the save record. Loads it once at start-up, writes it whole after every change (callers change
@@ -55,11 +59,12 @@ export class ClientManger {
     }
     const stored = StoredUserData.Parse(text);
     if (!stored) {
-      if (this.SaveString(this.BackupKey(), text)) {
-        console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${this.BackupKey()}", starting fresh.`);
+      const kept = this.KeepBrokenSave(text);
+      if (kept) {
+        console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${kept}", starting fresh.`);
       } else {
-        console.error(`Save under "${Define.UserData}" is not a JSON object and could not be kept under "${this.BackupKey()}"; `
-          + 'it is left in place and nothing is saved over it until it can be.');
+        console.error(`Save under "${Define.UserData}" is not a JSON object and could not be kept under a free `
+          + `"${Define.UserData}${BACKUP_KEY_SUFFIX}" key; it is left in place and nothing is saved over it until it can be.`);
         this.mayOverwriteSave = false;
       }
       this.CreateFreshRecord();
@@ -137,27 +142,27 @@ export class ClientManger {
     if (this.IsMirrored()) {
       this.nativeMirror?.SetItem(key, text);
     }
-    return Engine.storage.setItem(key, text);
+    return Services.storage.setItem(key, text);
   }
 
   /** Local storage, overridden on iOS by a non-empty text from the shell. */
   GetString(key: string): string | null {
-    const local = Engine.storage.getItem(key);
+    const local = Services.storage.getItem(key);
     const shell = this.IsMirrored() ? this.nativeMirror?.GetItem(key) : null;
     return shell ? shell : local;
   }
 
   SaveInt(key: string, value: number): void {
-    Engine.storage.setItem(key, String(value));
+    Services.storage.setItem(key, String(value));
   }
 
   GetInt(key: string): number {
-    const value = parseInt(Engine.storage.getItem(key) ?? '', 10);
+    const value = parseInt(Services.storage.getItem(key) ?? '', 10);
     return Number.isNaN(value) ? 0 : value;
   }
 
   DeleteAll(): void {
-    Engine.storage.clear();
+    Services.storage.clear();
   }
 
   /**
@@ -167,7 +172,7 @@ export class ClientManger {
   private ReadSaveText(): string | null {
     const text = this.GetString(Define.UserData);
     if (text && this.IsMirrored() && !StoredUserData.Parse(text)) {
-      const local = Engine.storage.getItem(Define.UserData);
+      const local = Services.storage.getItem(Define.UserData);
       if (local && StoredUserData.Parse(local)) {
         return local;
       }
@@ -184,14 +189,17 @@ export class ClientManger {
     this.SaveUserData();
   }
 
-  /** Daily counters reset only here, at start-up; a run spanning midnight keeps yesterday's until the next start. */
+  /**
+   * Daily counters reset only here, at start-up; a run spanning midnight keeps yesterday's until the next start.
+   * Only a later day resets: a clock set back before `loginDate` must not hand out the day's counters again.
+   */
   private DailyCheck(now: number): void {
     const data = this.userData;
     if (Helper.IsNull(data.loginDate)) {
       data.loginDate = now;
       return;
     }
-    if (!Helper.IsSameDay(data.loginDate, now)) {
+    if (Helper.IsLaterDay(now, data.loginDate)) {
       data.loginDate = now;
       data.shareNum = 0;
       this.setDailyMateData();
@@ -200,11 +208,18 @@ export class ClientManger {
   }
 
   private IsMirrored(): boolean {
-    return ZRConfig.PlatformName === PlatformNames.IOS;
+    return HostName.PlatformName === PlatformNames.IOS;
   }
 
-  private BackupKey(): string {
-    return Define.UserData + BACKUP_KEY_SUFFIX;
+  /** The key the broken text now lies under (an earlier copy of the same text counts), or null when none was free. */
+  private KeepBrokenSave(text: string): string | null {
+    for (let n = 1; n <= BACKUP_KEYS; n++) {
+      const key = Define.UserData + BACKUP_KEY_SUFFIX + (n === 1 ? '' : `.${n}`);
+      const held = Services.storage.getItem(key);
+      if (held === text) return key;
+      if (held === null) return this.SaveString(key, text) ? key : null;
+    }
+    return null;
   }
 
   private static ValueOrZero(value: number | null | undefined): number {

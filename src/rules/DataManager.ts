@@ -1,6 +1,7 @@
 import { Define } from '../common/Define';
 import { SingleManager } from '../common/SingleManager';
 import { CellContext } from './cells/CellContext';
+import { RowCells } from './cells/RowCells';
 import { CellReaders } from './cells/CellReaders';
 import { CellText } from './cells/CellText';
 import { NumberListReader } from './cells/NumberListReader';
@@ -74,8 +75,8 @@ export class DataManager {
   /** Counts every change of the main table's lists (loading, planting, removing planted rows). */
   mainEventVersion = 0;
 
-  /** Where the content files come from; the engine's loader unless a test gives another. */
-  files = new ContentFiles();
+  /** Where the content files come from: start-up gives the engine's loader, a test may give another. */
+  files = new ContentFiles(() => Promise.reject(new Error('start-up has not given the content files a loader')));
   private readonly planted = new PlantedRows();
 
   /** Life and sound tables are complete when this finishes; the companion chat table arrives later. */
@@ -345,7 +346,7 @@ export class DataManager {
     rows.forEach((raw, index) => {
       const ctx = new CellContext(table, index, undefined);
       if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) ctx.warn('', 'the row is not an object; it is skipped');
-      else use(raw as TableRow, ctx);
+      else use(RowCells.plain(raw as TableRow, ctx), ctx);
     });
   }
 }
