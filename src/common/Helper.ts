@@ -79,7 +79,7 @@ export class Helper {
 
   /** True when the dictionary has the value as a key; a number matches the key that is its decimal text. */
   static contains(dict: Readonly<Record<string, unknown>>, value: string | number): boolean {
-    return Object.prototype.hasOwnProperty.call(dict, String(value));
+    return Object.hasOwn(dict, String(value));
   }
 
   /** True when some element of list1 occurs in list2, by type and value. */

@@ -197,3 +197,15 @@ describe('a window scene that fails to load during start-up or in place of the s
     expect(h.get('btnEight').visible).toBe(true);
   });
 });
+
+describe('start-up analytics by host', () => {
+  it.each([
+    ['WEB', [1, 2]],
+    ['IOS', [1]],
+  ] as const)('a %s build reports the load stages %j', async (host, stages) => {
+    MovrelManager.sendDataList = [];
+    const h = await bootGame({ host });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    expect(loadEvents()).toEqual(stages);
+  });
+});

@@ -3,7 +3,7 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { BeStrongerWnd } from '../../src/wnd/BeStrongerWnd';
 import type { BeStrongerUI } from '../../src/wnd/ui/BeStrongerUI';
-import type { ResultWnd } from '../../src/wnd/ResultWnd';
+import type { ResultWnd } from '../../src/wnd/ResultWnd/ResultWnd';
 import { GameHarness } from '../harness/GameHarness';
 import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
 import { bootResultWorld, endLife, saved } from './support/ResultWorld';

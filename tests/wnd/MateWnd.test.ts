@@ -9,8 +9,8 @@ import { Label } from '../../src/engine/ui/Label';
 import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { DataManager } from '../../src/rules/DataManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
-import { LoveCurve } from '../../src/wnd/mate/LoveCurve';
-import type { MateWnd } from '../../src/wnd/MateWnd';
+import { LoveCurve } from '../../src/wnd/MateWnd/LoveCurve';
+import type { MateWnd } from '../../src/wnd/MateWnd/MateWnd';
 import type { MateWndUI } from '../../src/wnd/ui/MateWndUI';
 import type { GameHarness } from '../harness/GameHarness';
 import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
@@ -162,13 +162,13 @@ describe('gifts', () => {
     h.tap('btnGift');
     expect([skin.GiftPart.visible, skin.btnChat.visible, skin.btnGift.visible]).toEqual([true, false, false]);
     const cell = (k: number): Sprite | null => skin.listGift.getCell(k - 1);
-    expect([1, 2, 3, 4].map((k) => (cell(k)?.findByName('txtName') as Label).text)).toEqual(['聚气丹', '逗龙棒', '寒潭香', '银鎏金凤簪']);
-    expect((cell(4)?.findByName('txtPrice') as Label).text).toBe('1000福气');
+    expect([1, 2, 3, 4].map((k) => (cell(k)!.findByName('txtName') as Label).text)).toEqual(['聚气丹', '逗龙棒', '寒潭香', '银鎏金凤簪']);
+    expect((cell(4)!.findByName('txtPrice') as Label).text).toBe('1000福气');
     expect(cell(2)?.findByName('icon')).toMatchObject({ skin: 'mateRes/gift1_2.png' });
     h.tap('btnCloseGiftPart');
     h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
     h.tap('btnGift');
-    expect((cell(1)?.findByName('txtName') as Label).text).toBe('活血丹');
+    expect((cell(1)!.findByName('txtName') as Label).text).toBe('活血丹');
     expect(cell(1)?.findByName('icon')).toMatchObject({ skin: 'mateRes/gift2_1.png' });
   });
 

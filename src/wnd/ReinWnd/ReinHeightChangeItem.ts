@@ -1,11 +1,11 @@
-import { GlowFilter } from '../engine/display/GlowFilter';
-import type { Label } from '../engine/ui/Label';
-import { ClientManger } from '../common/ClientManger';
-import type { SenseLife } from '../rules/records/SenseLife';
-import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
-import { ReinRowLayout, type ReinTextBox } from './rein/ReinRowLayout';
-import { ReinRowText } from './rein/ReinRowText';
-import { ReinItemUI } from './ui/ReinItemUI';
+import { GlowFilter } from '../../engine/display/GlowFilter';
+import type { Label } from '../../engine/ui/Label';
+import { ClientManger } from '../../common/ClientManger';
+import type { SenseLife } from '../../rules/records/SenseLife';
+import type { HeightChangeItem } from '../../UIManager/HeightChangeItem';
+import { ReinRowLayout, type ReinTextBox } from './ReinRowLayout';
+import { ReinRowText } from './ReinRowText';
+import { ReinItemUI } from '../ui/ReinItemUI';
 
 const ROW_GAP = 8;
 const REVEALED_COLOR = '#E47B36';

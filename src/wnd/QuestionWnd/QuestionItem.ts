@@ -1,7 +1,7 @@
-import type { AnswerInfo } from '../rules/cells/AnswerInfo';
-import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
-import { AnswerRowLayout } from './question/AnswerRowLayout';
-import { QuestionItemUI } from './ui/QuestionItemUI';
+import type { AnswerInfo } from '../../rules/cells/AnswerInfo';
+import type { HeightChangeItem } from '../../UIManager/HeightChangeItem';
+import { AnswerRowLayout } from './AnswerRowLayout';
+import { QuestionItemUI } from '../ui/QuestionItemUI';
 
 /** Space above every answer row. */
 const ROW_GAP = 8;

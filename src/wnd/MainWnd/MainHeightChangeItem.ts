@@ -1,13 +1,13 @@
-import { Define } from '../common/Define';
-import { Helper } from '../common/Helper';
-import type { Box } from '../engine/ui/Box';
-import type { Image } from '../engine/ui/Image';
-import type { Label } from '../engine/ui/Label';
-import { DataManager } from '../rules/DataManager';
-import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
-import type { LifeLine } from './MainWnd/LifeLine';
-import { ResName } from './MainWnd/ResName';
-import { MainWndItemUI } from './ui/MainWndItemUI';
+import { Define } from '../../common/Define';
+import { Helper } from '../../common/Helper';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { DataManager } from '../../rules/DataManager';
+import type { HeightChangeItem } from '../../UIManager/HeightChangeItem';
+import type { LifeLine } from './LifeLine';
+import { ResName } from './ResName';
+import { MainWndItemUI } from '../ui/MainWndItemUI';
 
 const ONE_LINE_HEIGHT = 104;
 const LINE_STEP = 50;
