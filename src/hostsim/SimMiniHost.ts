@@ -8,7 +8,7 @@ import type {
   ShareData,
   SystemInfo,
   UpdateManager,
-} from '../platform/MiniGameHost';
+} from '../platform/framework/MiniGameHost';
 import type { HostCall } from './HostCall';
 import { SimHostAds } from './SimHostAds';
 

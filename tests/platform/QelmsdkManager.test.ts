@@ -18,7 +18,7 @@ async function start({ build = 'WX', host = 'wx', native, openQelmsdk = true, pr
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const game = await loadGame({ build, ...(native ? { native } : { host }) });
   const { SimQelmsdk } = await import('../../src/hostsim/SimQelmsdk');
-  const { QelmsdkManager } = await import('../../src/platform/QelmsdkManager');
+  const { QelmsdkManager } = await import('../../src/platform/publisher/QelmsdkManager');
   const { HubLinks } = await import('../../src/wnd/HubLinks');
   const sdk = new SimQelmsdk().install();
   prepare?.(sdk);

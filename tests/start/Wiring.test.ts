@@ -8,8 +8,8 @@ describe('start-up wiring', () => {
     vi.resetModules();
     for (const load of Object.values(modules)) await load();
     const { Helper } = await import('../../src/common/Helper');
-    const { PlatformTips } = await import('../../src/platform/PlatformTips');
-    const { AdProgress } = await import('../../src/platform/AdProgress');
+    const { PlatformTips } = await import('../../src/platform/framework/PlatformTips');
+    const { AdProgress } = await import('../../src/platform/analytics/AdProgress');
     const { WndClassRegistry } = await import('../../src/UIManager/WndClassRegistry');
     const { DataManager } = await import('../../src/rules/DataManager');
     const { StartUp } = await import('../../src/start/StartUp');
