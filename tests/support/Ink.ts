@@ -35,3 +35,10 @@ export function shown(node: Sprite): boolean {
   for (let n: Sprite | null = node; n; n = n.parent instanceof Sprite ? n.parent : null) if (!n.visible || n.alpha <= 0) return false;
   return true;
 }
+
+/** Whether a node is on the stage and drawn: it and every ancestor up to the stage are visible. */
+export function onStage(node: Sprite, stage: Sprite): boolean {
+  let n: Sprite | null = node;
+  for (; n && n !== stage; n = n.parent instanceof Sprite ? n.parent : null) if (!n.visible || n.alpha <= 0) return false;
+  return n === stage;
+}
