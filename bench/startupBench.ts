@@ -4,10 +4,9 @@
 import { performance } from 'node:perf_hooks';
 import { GameConfig } from '../src/boot/GameConfig';
 import { Main } from '../src/boot/Main';
-import { ServiceWiring } from '../src/boot/ServiceWiring';
 import type { Node } from '../src/engine/display/Node';
 import { Engine } from '../src/engine/Engine';
-import { PlatformNames } from '../src/platform/PlatformNames';
+import { PlatformNames } from '../src/settings/PlatformNames';
 import { ZRConfig } from '../src/platform/ZRConfig';
 import { ZRFramework } from '../src/platform/ZRFramework';
 import { EnWndType } from '../src/UIManager/EnWndType';
@@ -32,7 +31,6 @@ let nodes = 0;
 for (let i = 0; i < boots; i++) {
   const started = performance.now();
   const harness = await GameHarness.bootWith(() => {
-    ServiceWiring.Install();
     GameConfig.init();
     new Main();
   });

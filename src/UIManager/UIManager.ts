@@ -7,13 +7,9 @@ import { Loader } from '../engine/res/Loader';
 import { View } from '../engine/ui/View';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
-import { HelperTips } from '../common/HelperTips';
-import { SoundManager } from '../common/SoundManager';
-import { PlatformNames } from '../platform/PlatformNames';
-import { PlatformTips } from '../platform/PlatformTips';
+import { PlatformNames } from '../settings/PlatformNames';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
-import { DataManager } from '../rules/DataManager';
 import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnSceneLayer } from './EnSceneLayer';
 import { EnWndType } from './EnWndType';
@@ -35,18 +31,6 @@ export class UIManager extends EventDispatcher {
   static s_BitmapFont = new Map$1<unknown>();
   /** The remote ad-control switch for the native banner (tests may replace the reader). */
   static bannerShow: () => number = () => RemoteConfigManager.bannerShow;
-
-  // The services around the window framework reach the toast window and the sound table through these.
-  static {
-    HelperTips.Install((content, hideTimer) => {
-      UIManager.instance.ShowWnd(EnWndType.PopupTipsWnd, { content, hideTimer });
-    });
-    PlatformTips.register((text) => HelperTips.ShowTips(text));
-    SoundManager.soundFileOf = (id) => {
-      const res = DataManager.Instance.soundListByID[id]?.res;
-      return res === undefined ? undefined : String(res);
-    };
-  }
 
   m_mapWndCache = new Map$1<WndBase>();
   m_curCanvas: Sprite | null = null;

@@ -1,4 +1,4 @@
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
 import { Settings } from '../settings/Settings';
 

@@ -1,6 +1,6 @@
 import { MovrelManager } from '../platform/MovrelManager';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 
 /** Hosts whose builds ask for consent before the game; nothing about the player leaves before agreement there. */
 const GATED_HOSTS: readonly string[] = [PlatformNames.OPPO, PlatformNames.ANDROID_OPPO, PlatformNames.ANDROID_VIVO];
@@ -15,16 +15,15 @@ export class AnalyticsGate {
   private static open = true;
   private static waiting: (() => void)[] = [];
 
-  /** Puts the analytics client behind the gate; called once at start, before the first record. */
+  /** Puts the gate up; called once at start, before the first record. Start-up has the analytics client ask `IsOpen`. */
   static Install(): void {
     AnalyticsGate.open = false;
     AnalyticsGate.waiting = [];
-    MovrelManager.maySend = () => AnalyticsGate.IsOpen();
   }
 
   /** Whether this build asks for consent before anything about the player is sent. */
   static Gated(): boolean {
-    return GATED_HOSTS.includes(ZRConfig.PlatformName);
+    return GATED_HOSTS.includes(HostName.PlatformName);
   }
 
   /** Starts a service that reports about the player: now where nothing waits for consent, else after agreement. */
@@ -42,7 +41,8 @@ export class AnalyticsGate {
     for (const start of waiting) start();
   }
 
-  private static IsOpen(): boolean {
+  /** Whether records may leave the device and services that report about the player may start. */
+  static IsOpen(): boolean {
     return AnalyticsGate.open || !AnalyticsGate.Gated();
   }
 }

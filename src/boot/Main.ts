@@ -4,7 +4,7 @@ import { Loader } from '../engine/res/Loader';
 import { Scene } from '../engine/res/Scene';
 import type { MiniGameHost } from '../platform/MiniGameHost';
 import { Platform } from '../platform/Platform';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
 import { AnalyticsGate } from './AnalyticsGate';
 import { GameConfig } from './GameConfig';

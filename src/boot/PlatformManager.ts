@@ -4,7 +4,7 @@ import { Engine } from '../engine/Engine';
 import { MovrelManager } from '../platform/MovrelManager';
 import { NativePlatform } from '../platform/NativePlatform';
 import { NativeShell } from '../platform/NativeShell';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { PlatformTips } from '../platform/PlatformTips';
 import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { ZR } from '../platform/ZR';

@@ -5,7 +5,7 @@ import { Define } from '../common/Define';
 import { SingleManager } from '../common/SingleManager';
 import { SoundManager } from '../common/SoundManager';
 import { DataManager } from '../rules/DataManager';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZRConfig } from '../platform/ZRConfig';
 import { UIManager } from '../UIManager/UIManager';

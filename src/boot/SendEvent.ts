@@ -1,7 +1,7 @@
 import { ClientManger } from '../common/ClientManger';
 import { MovrelEvent } from '../platform/MovrelEvent';
 import { MovrelManager, type MovrelRecord } from '../platform/MovrelManager';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
 import { ADType, type ADTypeKey } from './ADType';
 import { PlatformManager } from './PlatformManager';

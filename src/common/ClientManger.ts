@@ -1,6 +1,6 @@
-import { Engine } from '../engine/Engine';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { Services } from '../engine/services/Services';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 import { Define } from './Define';
 import type { EventAttributeLists, RangeList } from './EventAttributeLists';
 import { Helper } from './Helper';
@@ -137,27 +137,27 @@ export class ClientManger {
     if (this.IsMirrored()) {
       this.nativeMirror?.SetItem(key, text);
     }
-    return Engine.storage.setItem(key, text);
+    return Services.storage.setItem(key, text);
   }
 
   /** Local storage, overridden on iOS by a non-empty text from the shell. */
   GetString(key: string): string | null {
-    const local = Engine.storage.getItem(key);
+    const local = Services.storage.getItem(key);
     const shell = this.IsMirrored() ? this.nativeMirror?.GetItem(key) : null;
     return shell ? shell : local;
   }
 
   SaveInt(key: string, value: number): void {
-    Engine.storage.setItem(key, String(value));
+    Services.storage.setItem(key, String(value));
   }
 
   GetInt(key: string): number {
-    const value = parseInt(Engine.storage.getItem(key) ?? '', 10);
+    const value = parseInt(Services.storage.getItem(key) ?? '', 10);
     return Number.isNaN(value) ? 0 : value;
   }
 
   DeleteAll(): void {
-    Engine.storage.clear();
+    Services.storage.clear();
   }
 
   /**
@@ -167,7 +167,7 @@ export class ClientManger {
   private ReadSaveText(): string | null {
     const text = this.GetString(Define.UserData);
     if (text && this.IsMirrored() && !StoredUserData.Parse(text)) {
-      const local = Engine.storage.getItem(Define.UserData);
+      const local = Services.storage.getItem(Define.UserData);
       if (local && StoredUserData.Parse(local)) {
         return local;
       }
@@ -200,7 +200,7 @@ export class ClientManger {
   }
 
   private IsMirrored(): boolean {
-    return ZRConfig.PlatformName === PlatformNames.IOS;
+    return HostName.PlatformName === PlatformNames.IOS;
   }
 
   private BackupKey(): string {

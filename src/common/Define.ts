@@ -1,5 +1,5 @@
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 
 /** Storage key and resource roots. The roots differ by host and are settled once by `InitUrl` at start-up. */
 export class Define {
@@ -14,7 +14,7 @@ export class Define {
   static Platform = '';
 
   static InitUrl(): void {
-    const host = ZRConfig.PlatformName;
+    const host = HostName.PlatformName;
     if (host === PlatformNames.OPPO || host === PlatformNames.VIVO) {
       Define.RootUrl = '';
       Define.RoleUrl = 'role/';

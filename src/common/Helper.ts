@@ -1,11 +1,11 @@
-import { Engine } from '../engine/Engine';
-import type { Sprite } from '../engine/display/Sprite';
+import { Services } from '../engine/services/Services';
 import type { SearchableNode } from './SearchableNode';
 import type { StageSize } from './StageSize';
 import type { TextureReleaser } from './TextureReleaser';
+import type { TipOwner } from './TipOwner';
 
 const MS_PER_SECOND = 1000;
-const tipsNotInstalled = (): void => console.warn('Helper: toasts and tips come with the window framework, not loaded');
+const tipsNotInstalled = (): void => console.warn('Helper: toasts and tips are drawn by the windows, which start-up has not installed');
 
 /** The generator's state, in a typed array: every roll of a life writes it, and there it stays a plain number. */
 const generatorState = new Float64Array([-1]);
@@ -48,10 +48,10 @@ export class Helper {
   static stageSource: StageSize | null = null;
   /** The loader that frees an image group's pictures; set at start-up. */
   static textureLoader: TextureReleaser | null = null;
-  /** Toast, floating tips and share reward: `HelperTips` installs them when the window framework loads. */
+  /** Toast, floating tips and share reward: drawn by the windows (`HelperTips`), installed at start-up. */
   static ShowTips: (content: string, hideTimer?: number) => void = tipsNotInstalled;
   static showTip: (msg: string, owner?: unknown) => void = tipsNotInstalled;
-  static showTip1: (msg: string, owner: Sprite, speed: number) => void = tipsNotInstalled;
+  static showTip1: (msg: string, owner: TipOwner, speed: number) => void = tipsNotInstalled;
   static ShowShare: (calbak: () => void, caller: unknown) => void = tipsNotInstalled;
 
   /** -1 (or nothing) draws a fresh seed below 1000000 from the unseeded source; any other number is the seed. */
@@ -118,12 +118,12 @@ export class Helper {
 
   /** Wall-clock time in ms since the epoch. */
   static GetTimestamp(): number {
-    return Engine.clock.wallNow();
+    return Services.clock.wallNow();
   }
 
   /** Wall-clock time in whole seconds since the epoch. */
   static GetTimestampShort(): number {
-    return Math.floor(Engine.clock.wallNow() / MS_PER_SECOND);
+    return Math.floor(Services.clock.wallNow() / MS_PER_SECOND);
   }
 
   /** True when both ms time stamps fall on the same calendar day in the device's time zone. */

@@ -1,4 +1,4 @@
-import { Engine } from '../engine/Engine';
+import { Services } from '../engine/services/Services';
 import { ClientManger } from './ClientManger';
 
 /** Finds the file of a sound id in the sound table; undefined when the table has no such row. */
@@ -26,26 +26,26 @@ export class SoundManager {
   }
 
   static PlaySound(id: string): void {
-    if (Engine.audio.muted) return;
+    if (Services.audio.muted) return;
     const file = SoundManager.PlayableFile(id);
-    if (file) Engine.audio.playSound(file);
+    if (file) Services.audio.playSound(file);
   }
 
   static StopSound(id: string): void {
-    if (Engine.audio.muted) return;
+    if (Services.audio.muted) return;
     SoundManager.s_instance.m_strCurBgMusic = '';
     const file = SoundManager.PlayableFile(id);
-    if (file) Engine.audio.stopSound(file);
+    if (file) Services.audio.stopSound(file);
   }
 
   /** A request made while sound is off by the switches (not the global mute) still records the music as current. */
   static PlayBgMusic(id: string): void {
-    if (Engine.audio.muted) return;
+    if (Services.audio.muted) return;
     const self = SoundManager.s_instance;
     if (id === self.m_strCurBgMusic) return;
     self.m_strCurBgMusic = id;
     const file = SoundManager.PlayableFile(id);
-    if (file) Engine.audio.playMusic(file, 0);
+    if (file) Services.audio.playMusic(file, 0);
   }
 
   /**

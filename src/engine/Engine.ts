@@ -1,5 +1,5 @@
 import type { Backend } from './backends/Backend';
-import { ManualClock, type Clock } from './core/Clock';
+import type { Clock } from './core/Clock';
 import { Timer } from './core/Timer';
 import { Tween } from './core/Tween';
 import { Painter } from './display/Painter';
@@ -8,10 +8,10 @@ import { Redraw } from './display/Redraw';
 import { Stage, type AlignH, type AlignV, type ScaleMode } from './display/Stage';
 import { Loader } from './res/Loader';
 import { Scene } from './res/Scene';
-import { Audio } from './services/Audio';
 import type { Browser } from './services/Browser';
 import type { Http } from './services/Http';
-import { MemoryStorage, type Storage } from './services/Storage';
+import { Services } from './services/Services';
+import type { Storage } from './services/Storage';
 import { StatOverlay } from './ui/StatOverlay';
 import { TextInput } from './ui/TextInput';
 import { TextLayout } from './ui/TextLayout';
@@ -40,8 +40,6 @@ export interface EngineOptions {
 /** Beyond this, a frame's time is cut (a tab back from the background must not jump the game ahead). */
 const MAX_FRAME_MS = 100;
 
-const SILENT = { playSound() {}, playMusic() {}, stop() {}, stopAll() {}, setMuted() {} };
-
 /**
  * The engine's service registry. Game code reaches time, storage, sound, the host page, the network, the
  * stage and the timers only through here, so tests swap in the Node backend and a ManualClock and the whole
@@ -49,14 +47,28 @@ const SILENT = { playSound() {}, playMusic() {}, stop() {}, stopAll() {}, setMut
  */
 export class Engine {
   /** Until `init` picks the backend's clock (or the one given), time stands still. */
-  static clock: Clock = new ManualClock();
-  static storage: Storage = new MemoryStorage();
+  static get clock(): Clock {
+    return Services.clock;
+  }
+
+  static set clock(clock: Clock) {
+    Services.clock = clock;
+  }
+
+  static get storage(): Storage {
+    return Services.storage;
+  }
+
+  static set storage(storage: Storage) {
+    Services.storage = storage;
+  }
+
+  static readonly audio = Services.audio;
   static backend: Backend | null = null;
   static browser: Browser | null = null;
   static http: Http | null = null;
   static readonly stage = new Stage();
   static readonly timer = Timer.shared;
-  static readonly audio = new Audio(SILENT);
   static readonly pointer = new PointerDispatcher(Engine.stage);
   private static alertErrors = false;
   private static rethrow = true;

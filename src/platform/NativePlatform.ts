@@ -1,6 +1,5 @@
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
-import { SendEvent } from '../boot/SendEvent';
 import type { NativeSaveMirror } from '../common/NativeSaveMirror';
 import { Ease } from '../engine/core/Ease';
 import { EventDispatcher } from '../engine/core/EventDispatcher';
@@ -9,8 +8,9 @@ import { Tween } from '../engine/core/Tween';
 import { Engine } from '../engine/Engine';
 import { Label } from '../engine/ui/Label';
 import { Loader } from '../engine/res/Loader';
+import { AdProgress } from './AdProgress';
 import { NativeShell, type NativeBridge } from './NativeShell';
-import { PlatformNames } from './PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from './ZRConfig';
 
 const ANDROID_BRIDGE = 'com.Pelvo.Quarnwick.android.JSBridge';
@@ -111,7 +111,7 @@ export class NativePlatform extends EventDispatcher implements NativeSaveMirror 
       const type = (['adSuc', 'adFail', 'adAbandon'] as const)[result];
       if (type) this.ThirdEvent({ type, param: { approach } });
     } else if (result === 0 || result === 1 || result === 2) {
-      SendEvent.ADEvent(approach, result + 1);
+      AdProgress.report(approach, result + 1);
     }
   }
 

@@ -4,7 +4,7 @@ import type { MiniGameHost } from './MiniGameHost';
 import { MiniPlatformHelper } from './MiniPlatformHelper';
 import { OPPOPlatformConfig } from './OPPOPlatformConfig';
 import { OVPlatformHelper } from './OVPlatformHelper';
-import { PlatformNames, type PlatformName } from './PlatformNames';
+import { PlatformNames, type PlatformName } from '../settings/PlatformNames';
 import { TTPlatformConfig } from './TTPlatformConfig';
 import { VIVOPlatformConfig } from './VIVOPlatformConfig';
 import { VIVOPlatformHelper } from './VIVOPlatformHelper';

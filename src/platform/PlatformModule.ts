@@ -1,8 +1,7 @@
 import type { MiniPlatformHelper } from './MiniPlatformHelper';
-import type { ModalOptions, ShareData, SystemInfo } from './MiniGameHost';
+import type { MiniGameHost, ModalOptions, ShareData, SystemInfo } from './MiniGameHost';
 import { ModuleBase } from './ModuleBase';
 import { Platform } from './Platform';
-import { ZR } from './ZR';
 import { ZRConfig } from './ZRConfig';
 
 /** The platform module (`ZR.platform`): forwards each operation to the host's platform adapter. */
@@ -12,15 +11,15 @@ export class PlatformModule extends ModuleBase {
   /** The host's adapter, built when the module wakes; none when the host has none. */
   helper: MiniPlatformHelper | null = null;
 
-  override onAwake(): void {
+  override onAwake(host: MiniGameHost): void {
     this.defaultShareData = { title: '', imageUrl: '', query: undefined };
     const name = ZRConfig.PlatformName;
     const Helper = Platform.Helper[name];
-    if (!Helper || !ZR.mini) {
+    if (!Helper) {
       console.warn(`[platform] no platform adapter for ${name}`);
       return;
     }
-    this.helper = new Helper(ZR.mini, name);
+    this.helper = new Helper(host, name);
     this.helper.onInit();
   }
 

@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
 import { Settings } from '../settings/Settings';
-import { PlatformNames } from './PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { RemoteConfigRange } from './RemoteConfigRange';
 import { ZRConfig } from './ZRConfig';
 

@@ -1,4 +1,4 @@
-import { SendEvent } from '../boot/SendEvent';
+import { AdProgress } from './AdProgress';
 import type { AdHost, HostAdError, HostRewardedVideoAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
 import { PlatformTips } from './PlatformTips';
@@ -42,12 +42,12 @@ export class WXVideo {
       this._closedCallback?.(res?.isEnded === true);
       this.mini.hideLoading?.();
     });
-    SendEvent.ADEvent(id, 1);
+    AdProgress.report(id, 1);
     HostPromise.settle(
       ad.load(),
       () => {
         if (settled || this.ad !== ad) return;
-        SendEvent.ADEvent(id, 2);
+        AdProgress.report(id, 2);
         HostPromise.settle(ad.show(), () => undefined, fail);
         this.mini.hideLoading?.();
       },

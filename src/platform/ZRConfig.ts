@@ -1,23 +1,15 @@
-import { AdModule } from './AdModule';
-import type { ModuleBase } from './ModuleBase';
-import { isPlatformName, PlatformNames, type PlatformName } from './PlatformNames';
-import { PlatformModule } from './PlatformModule';
+import { HostName } from '../settings/HostName';
+import type { PlatformName } from '../settings/PlatformNames';
 
-function buildPlatformName(): PlatformName {
-  const value = typeof __PLATFORM_NAME__ === 'string' ? __PLATFORM_NAME__ : PlatformNames.ANDROID;
-  return isPlatformName(value) ? value : PlatformNames.ANDROID;
-}
-
-/**
- * Build settings. `PlatformName` starts as the build's host family and changes at run time only when the host
- * framework starts (to "WEB" outside any host) and inside the iOS shell (to "IOS").
- */
+/** Build settings of the host framework; the host name itself is kept by `HostName`, read here under its game name. */
 export class ZRConfig {
-  static PlatformName: PlatformName = buildPlatformName();
-  static OpenQelmsdk = true;
-
-  /** The modules the framework builds, in this order: the ad service uses the platform module for its tips. */
-  static get BuiltInModules(): (new () => ModuleBase)[] {
-    return [PlatformModule, AdModule];
+  static get PlatformName(): PlatformName {
+    return HostName.PlatformName;
   }
+
+  static set PlatformName(value: PlatformName) {
+    HostName.PlatformName = value;
+  }
+
+  static OpenQelmsdk = true;
 }

@@ -1,6 +1,7 @@
 import { Node } from '../engine/display/Node';
 import { Engine } from '../engine/Engine';
 import { AdModule } from './AdModule';
+import type { ModuleBase } from './ModuleBase';
 import { Platform } from './Platform';
 import { PlatformModule } from './PlatformModule';
 import { ZR } from './ZR';
@@ -11,6 +12,11 @@ import { ZRConfig } from './ZRConfig';
  * each on its own node (named after the module) under the framework's node on the stage.
  */
 export class ZREngineEntry {
+  /** The modules the framework builds, in this order: the ad service uses the platform module for its tips. */
+  static get BuiltInModules(): (new () => ModuleBase)[] {
+    return [PlatformModule, AdModule];
+  }
+
   readonly node = new Node();
 
   constructor() {
@@ -39,12 +45,12 @@ export class ZREngineEntry {
     }
     ZR.config = new Config();
     console.log(`[ZRFramework] host ${name}, settings ${ZR.config.version}`);
-    for (const Module of ZRConfig.BuiltInModules) {
+    for (const Module of ZREngineEntry.BuiltInModules) {
       const module = new Module();
       const holder = new Node();
       holder.name = module.moduleName;
       this.node.addChild(holder);
-      module.onAwake();
+      module.onAwake(mini);
       if (module instanceof PlatformModule) ZR.platform = module;
       else if (module instanceof AdModule) ZR.ad = module;
       console.log(`[ZRFramework] module ${module.moduleName}`);

@@ -74,8 +74,8 @@ export class DataManager {
   /** Counts every change of the main table's lists (loading, planting, removing planted rows). */
   mainEventVersion = 0;
 
-  /** Where the content files come from; the engine's loader unless a test gives another. */
-  files = new ContentFiles();
+  /** Where the content files come from: start-up gives the engine's loader, a test may give another. */
+  files = new ContentFiles(() => Promise.reject(new Error('start-up has not given the content files a loader')));
   private readonly planted = new PlantedRows();
 
   /** Life and sound tables are complete when this finishes; the companion chat table arrives later. */

@@ -9,7 +9,7 @@ import { ClientManger } from '../common/ClientManger';
 import { Helper } from '../common/Helper';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
 import { DataManager } from '../rules/DataManager';
 import type { TalentInfo } from '../rules/records/TalentInfo';

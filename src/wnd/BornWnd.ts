@@ -5,7 +5,7 @@ import { Helper } from '../common/Helper';
 import { EventManager } from '../rules/engine/EventManager';
 import type { BornEventInfo } from '../rules/records/BornEventInfo';
 import { PlatformManager } from '../boot/PlatformManager';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZRConfig } from '../platform/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';

@@ -12,7 +12,7 @@ import { EventManager } from '../rules/engine/EventManager';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { ZR } from '../platform/ZR';
 import { ZRConfig } from '../platform/ZRConfig';
 import { HubSettings } from '../settings/HubSettings';

@@ -14,7 +14,7 @@ import { PluginManager } from '../rules/plugin/PluginManager';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { ZR } from '../platform/ZR';
 import { ZRConfig } from '../platform/ZRConfig';

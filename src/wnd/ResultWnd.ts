@@ -15,7 +15,7 @@ import type { SenseLife } from '../rules/records/SenseLife';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';
-import { PlatformNames } from '../platform/PlatformNames';
+import { PlatformNames } from '../settings/PlatformNames';
 import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { RemoteConfigManager } from '../platform/RemoteConfigManager';
 import { Tools } from '../platform/Tools';

@@ -1,7 +1,4 @@
 import { ClassRegistry } from '../engine/res/ClassRegistry';
-import { ScreenHooks } from '../rules/engine/ScreenHooks';
-import { EnWndType } from '../UIManager/EnWndType';
-import { UIManager } from '../UIManager/UIManager';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { BornWnd } from './BornWnd';
 import { PluginChooseWnd } from './PluginChooseWnd';
@@ -17,7 +14,7 @@ import { StartWndUI } from './ui/StartWndUI';
 
 /**
  * The screens between the hub and the life (draw page, plugin shop, birth) and the question screen: their
- * window and view classes, and what the event engine reads of them without importing a window.
+ * window and view classes.
  */
 export class ShopScreens {
   static Register(): void {
@@ -32,13 +29,5 @@ export class ShopScreens {
     WndClassRegistry.Register('SecondaryConfirmationWnd', SecondaryConfirmationWnd);
     WndClassRegistry.Register('BornWnd', BornWnd);
     WndClassRegistry.Register('QuestionWnd', QuestionWnd);
-    // The life's extra plugin is read from the cached shop when the life starts; -1 before any shop was shown.
-    ScreenHooks.getAddPluginIndex = () => {
-      const shop = UIManager.instance.GetWnd(EnWndType.PluginChooseWnd);
-      return shop instanceof PluginChooseWnd ? shop.mAddPluginIndex : -1;
-    };
-    ScreenHooks.showQuestionWnd = () => {
-      UIManager.instance.ShowWnd(EnWndType.QuestionWnd);
-    };
   }
 }

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
-import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { Engine } from '../../src/engine/Engine';
-import { PlatformNames } from '../../src/platform/PlatformNames';
+import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
 import { ZRFramework } from '../../src/platform/ZRFramework';
 import { GameHarness, type GameHarnessOptions } from '../harness/GameHarness';
@@ -33,7 +32,6 @@ export async function frames(count: number): Promise<void> {
 /** The whole start-up, from the page entry's steps through `Main`, stepped until it settles. */
 export async function bootGame(options: GameHarnessOptions = {}): Promise<GameHarness> {
   const harness = await GameHarness.bootWith(() => {
-    ServiceWiring.Install();
     GameConfig.init();
     new Main();
   }, options);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
-import { ServiceWiring } from '../../src/boot/ServiceWiring';
 import { LOAD_FAILED_TEXT, ScheduleManager } from '../../src/boot/ScheduleManager';
 import { ClientManger } from '../../src/common/ClientManger';
 import { Define } from '../../src/common/Define';
@@ -51,7 +50,6 @@ describe('start-up from Main', () => {
 
   it('a first view complete before the preload opens nothing: the hand-over waits for both', async () => {
     const h = await GameHarness.bootWith(() => {
-      ServiceWiring.Install();
       GameConfig.init();
       new Main();
     });

@@ -5,7 +5,7 @@ import type { UserData } from '../../src/common/UserData';
 import { Engine } from '../../src/engine/Engine';
 import { ManualClock } from '../../src/engine/core/Clock';
 import { MemoryStorage } from '../../src/engine/services/Storage';
-import { PlatformNames } from '../../src/platform/PlatformNames';
+import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
 
 process.env.TZ = 'Asia/Shanghai';

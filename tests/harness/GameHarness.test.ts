@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Define } from '../../src/common/Define';
-import { PlatformNames } from '../../src/platform/PlatformNames';
+import { PlatformNames } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
 import { DataManager } from '../../src/rules/DataManager';
 import { GameHarness } from './GameHarness';

@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import { ClientManger } from '../../src/common/ClientManger';
 import { Define } from '../../src/common/Define';
 import { Helper } from '../../src/common/Helper';
-import { HelperTips } from '../../src/common/HelperTips';
 import { SingleManager } from '../../src/common/SingleManager';
 import { SoundManager } from '../../src/common/SoundManager';
 import type { UserData } from '../../src/common/UserData';
@@ -12,18 +11,18 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import { ClassRegistry } from '../../src/engine/res/ClassRegistry';
 import { Loader } from '../../src/engine/res/Loader';
 import { EngineHarness, type HarnessOptions } from '../../src/engine/testing';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
 import { DataManager } from '../../src/rules/DataManager';
-import { ContentFiles } from '../../src/rules/tables/ContentFiles';
 import { ButtonItem } from '../../src/UIManager/ButtonItem';
 import { EnCanvasLayer } from '../../src/UIManager/EnCanvasLayer';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
 import { WndBase, type WndParam } from '../../src/UIManager/WndBase';
 import { WndClassRegistry, type WndClass } from '../../src/UIManager/WndClassRegistry';
-import { WndClasses } from '../../src/wnd/WndClasses';
+import { HelperTips } from '../../src/wnd/HelperTips';
 import { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
+import { StartUp } from '../../src/start/StartUp';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 
@@ -69,7 +68,7 @@ export class GameHarness {
     return harness;
   }
 
-  /** The prepared world, then `start` (for example `() => new Main()`) in place of building the layers. */
+  /** The prepared world (start-up's wiring included), then `start` (for example `() => new Main()`) in place of building the layers. */
   static async bootWith(start: () => void, options: GameHarnessOptions = {}): Promise<GameHarness> {
     const harness = await GameHarness.prepare(options);
     start();
@@ -81,8 +80,7 @@ export class GameHarness {
     for (const [path, content] of Object.entries(options.files ?? {})) engine.files.put(path, content);
     GameHarness.FreshSingletons();
     GameHarness.SelectHost(options.host ?? PlatformNames.WEB);
-    Helper.stageSource = Engine.stage;
-    Helper.textureLoader = Loader;
+    StartUp.Install();
     Helper.seed = options.seed ?? 1;
     if (options.save !== undefined) {
       engine.storage.setItem(Define.UserData, typeof options.save === 'string' ? options.save : JSON.stringify(options.save));
@@ -92,7 +90,6 @@ export class GameHarness {
     HelperTips.share = (title, imageUrl, query, done) => harness.shares.push({ title, imageUrl, query, finish: done });
     GameHarness.RegisterClasses(options.windows ?? {});
     const data = DataManager.Instance;
-    data.files = new ContentFiles((url) => Loader.loadAsync(url));
     await harness.settle(options.content ? data.Init() : data.LoadSoundConfig());
     return harness;
   }
@@ -101,6 +98,7 @@ export class GameHarness {
   private static FreshSingletons(): void {
     SingleManager.instanceDict.clear();
     UIManager.Reset();
+    WndClassRegistry.Clear();
     SoundManager.Reset();
     HelperTips.Reset();
   }
@@ -116,8 +114,6 @@ export class GameHarness {
 
   private static RegisterClasses(windows: Record<string, WndClass>): void {
     ClassRegistry.register('UIManager/ButtonItem', ButtonItem);
-    WndClassRegistry.Clear();
-    WndClasses.Register();
     for (const [className, cls] of Object.entries(windows)) WndClassRegistry.Register(className, cls);
   }
 

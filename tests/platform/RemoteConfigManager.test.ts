@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformName } from '../../src/platform/PlatformNames';
+import type { PlatformName } from '../../src/settings/PlatformNames';
 import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
 import { loadGame } from './loadGame';
 

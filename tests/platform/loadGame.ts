@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { PlatformName } from '../../src/platform/PlatformNames';
+import type { PlatformName } from '../../src/settings/PlatformNames';
 import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
 
 export interface LoadOptions {
@@ -37,8 +37,10 @@ export async function loadGame(options: LoadOptions) {
   const { PlatformManager } = await import('../../src/boot/PlatformManager');
   const { SendEvent } = await import('../../src/boot/SendEvent');
   const { ADType } = await import('../../src/boot/ADType');
+  const { StartUp } = await import('../../src/start/StartUp');
 
   const harness = EngineHarness.start();
+  StartUp.Install();
   ClientManger.Instance.Init();
   ClientManger.Instance.userData.musicControl = options.musicControl ?? true;
   ZRConfig.PlatformName = options.build;

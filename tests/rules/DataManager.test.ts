@@ -4,6 +4,7 @@ import { DataManager } from '../../src/rules/DataManager';
 import { ContentFiles } from '../../src/rules/tables/ContentFiles';
 import { Define } from '../../src/common/Define';
 import { EngineHarness } from '../../src/engine/testing';
+import { StartUp } from '../../src/start/StartUp';
 
 const fixture = JSON.parse(readFileSync(new URL('./fixtures/LifeConfig.small.json', import.meta.url), 'utf8')) as Record<string, unknown>;
 
@@ -175,10 +176,11 @@ describe('loading', () => {
     expect(dm.MateChatListByID[4]).toBeUndefined();
   });
 
-  it('reads the files through the engine loader by default', async () => {
+  it('reads the files through the engine loader that start-up gives', async () => {
     const harness = EngineHarness.start();
     harness.files.put('res/json/LifeConfig.json', fixture).put('res/json/SoundConfig.json', sound).put('mateRes/MateConfig.json', mate);
-    const dm = new DataManager();
+    StartUp.Install();
+    const dm = DataManager.Instance;
     let done = false;
     void dm.Init().then(() => (done = true));
     for (let i = 0; i < 20 && !done; i++) {
@@ -188,6 +190,12 @@ describe('loading', () => {
     expect(done).toBe(true);
     expect(dm.mainEventList[4]).toHaveLength(1);
     expect(dm.soundListByID['click']?.res).toBe('sound/button.wav');
+  });
+
+  it('fails naming the file when start-up gave no loader', async () => {
+    await expect(new DataManager().Init()).rejects.toThrow(
+      'content file "res/json/LifeConfig.json" could not be loaded: Error: start-up has not given the content files a loader',
+    );
   });
 
   it('follows the resource root', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Helper } from '../../src/common/Helper';
-import { HelperTips } from '../../src/common/HelperTips';
+import { HelperTips } from '../../src/wnd/HelperTips';
 import { Engine } from '../../src/engine/Engine';
 import { Sprite } from '../../src/engine/display/Sprite';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
 import { GameHarness } from '../harness/GameHarness';

@@ -3,7 +3,7 @@ import { Define } from '../../src/common/Define';
 import { Engine } from '../../src/engine/Engine';
 import { Handler } from '../../src/engine/core/Handler';
 import { Sprite } from '../../src/engine/display/Sprite';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { EnCanvasLayer } from '../../src/UIManager/EnCanvasLayer';
 import { EnSceneLayer } from '../../src/UIManager/EnSceneLayer';
 import { EnWndType } from '../../src/UIManager/EnWndType';

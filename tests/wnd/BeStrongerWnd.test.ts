@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADType } from '../../src/boot/ADType';
 import type { Sprite } from '../../src/engine/display/Sprite';
-import { PlatformNames } from '../../src/platform/PlatformNames';
+import { PlatformNames } from '../../src/settings/PlatformNames';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { BeStrongerWnd } from '../../src/wnd/BeStrongerWnd';
 import type { BeStrongerUI } from '../../src/wnd/ui/BeStrongerUI';

@@ -6,7 +6,7 @@ import type { UserData } from '../../src/common/UserData';
 import { Engine } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
 import { MovrelManager } from '../../src/platform/MovrelManager';
-import type { PlatformName } from '../../src/platform/PlatformNames';
+import type { PlatformName } from '../../src/settings/PlatformNames';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { HubLinks } from '../../src/wnd/HubLinks';

@@ -6,7 +6,7 @@ import { eEventType } from '../../src/rules/engine/eEventType';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
-import type { PlatformName } from '../../src/platform/PlatformNames';
+import type { PlatformName } from '../../src/settings/PlatformNames';
 import { startLife, bornLife } from './support/LifePlay';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import { Engine } from '../../src/engine/Engine';
 import { FrameAnimation } from '../../src/engine/ui/FrameAnimation';
 import { Label } from '../../src/engine/ui/Label';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { DataManager } from '../../src/rules/DataManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { LoveCurve } from '../../src/wnd/mate/LoveCurve';

@@ -36,7 +36,7 @@ async function oppoStrip(entries: unknown[] = [ENTRY]) {
   ZR.mini = sim;
   ZR.config = new OPPOPlatformConfig();
   ZR.platform = new PlatformModule();
-  ZR.platform.onAwake();
+  ZR.platform.onAwake(sim);
   AdServices.Register();
   ZR.ad = new AdModule();
   /** Opens the strip as a screen does and returns the engine time its first request went out. */

@@ -7,7 +7,7 @@ import { Helper } from '../../src/common/Helper';
 import { ADType } from '../../src/boot/ADType';
 import { PlatformManager } from '../../src/boot/PlatformManager';
 import { SendEvent } from '../../src/boot/SendEvent';
-import { PlatformNames, type PlatformName } from '../../src/platform/PlatformNames';
+import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { ResultWnd } from '../../src/wnd/ResultWnd';
 import { ResultWnd as ResultWndClass } from '../../src/wnd/ResultWnd';

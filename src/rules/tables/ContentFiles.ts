@@ -1,11 +1,9 @@
-import { Loader } from '../../engine/res/Loader';
-
 /** Reads one content file as parsed JSON; resolves to null (or rejects) when the file cannot be loaded. */
 export type JsonLoad = (url: string) => Promise<unknown>;
 
 /** The thin loading layer of the content tables: a file that does not arrive becomes an error naming it. */
 export class ContentFiles {
-  constructor(private readonly load: JsonLoad = ContentFiles.engineLoad) {}
+  constructor(private readonly load: JsonLoad) {}
 
   async loadJson(url: string): Promise<unknown> {
     let data: unknown;
@@ -16,10 +14,5 @@ export class ContentFiles {
     }
     if (data === null || data === undefined) throw new Error(`content file "${url}" could not be loaded`);
     return data;
-  }
-
-  /** The engine's loader gives null for a file that failed (and logs its path). */
-  private static engineLoad(url: string): Promise<unknown> {
-    return Loader.loadAsync(url, 'json');
   }
 }

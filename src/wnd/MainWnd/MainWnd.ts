@@ -9,7 +9,7 @@ import { Timer } from '../../engine/core/Timer';
 import { Tween } from '../../engine/core/Tween';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Label } from '../../engine/ui/Label';
-import { PlatformNames } from '../../platform/PlatformNames';
+import { PlatformNames } from '../../settings/PlatformNames';
 import { ZR } from '../../platform/ZR';
 import { ZRConfig } from '../../platform/ZRConfig';
 import { AnimManager } from '../../rules/AnimManager';

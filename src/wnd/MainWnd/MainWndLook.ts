@@ -9,7 +9,7 @@ import { Tween } from '../../engine/core/Tween';
 import { Loader } from '../../engine/res/Loader';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { PlatformNames } from '../../platform/PlatformNames';
+import { PlatformNames } from '../../settings/PlatformNames';
 import { ZRConfig } from '../../platform/ZRConfig';
 import { AnimManager } from '../../rules/AnimManager';
 import type { EventData } from '../../rules/engine/EventData';

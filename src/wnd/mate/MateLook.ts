@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/Handler';
 import type { Sprite } from '../../engine/display/Sprite';
 import { FrameAnimation } from '../../engine/ui/FrameAnimation';
 import type { Image } from '../../engine/ui/Image';
-import { PlatformNames } from '../../platform/PlatformNames';
+import { PlatformNames } from '../../settings/PlatformNames';
 import { ZRConfig } from '../../platform/ZRConfig';
 import { MateTables } from './MateTables';
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { UserData } from '../../../src/common/UserData';
-import type { PlatformName } from '../../../src/platform/PlatformNames';
+import type { PlatformName } from '../../../src/settings/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
 import type { EnWndType } from '../../../src/UIManager/EnWndType';
 import type { WndBase } from '../../../src/UIManager/WndBase';

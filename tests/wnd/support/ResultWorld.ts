@@ -1,5 +1,5 @@
 import type { UserData } from '../../../src/common/UserData';
-import type { PlatformName } from '../../../src/platform/PlatformNames';
+import type { PlatformName } from '../../../src/settings/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
 import { EventManager } from '../../../src/rules/engine/EventManager';
 import { EnWndType } from '../../../src/UIManager/EnWndType';

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../src/engine/display/Sprite';
 import type { UserData } from '../../../src/common/UserData';
-import type { PlatformName } from '../../../src/platform/PlatformNames';
+import type { PlatformName } from '../../../src/settings/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
 import { EnWndType } from '../../../src/UIManager/EnWndType';
 import type { WndClass } from '../../../src/UIManager/WndClassRegistry';

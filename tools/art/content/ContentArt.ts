@@ -81,7 +81,7 @@ export class ContentArt implements ArtStep {
 
     for (const [family, draw] of Object.entries(BirthScenes)) out.svg(`res/ui/born/born${family}.png`, draw());
     for (const level of [1, 2, 3, 4]) {
-      out.svg(`res/ui/pluginChoose/bg${level}.png`, Cards.pluginRow(level));
+      out.svg(`res/ui/pluginChoose/bg${level}.png`, Cards.pluginCard(level));
       out.svg(`res/ui/pluginChoose/unlock${level}.png`, Cards.unlockCard(level));
     }
     for (const rank of [1, 2, 3]) out.svg(`res/ui/rank/${rank}.png`, Cards.rank(rank));

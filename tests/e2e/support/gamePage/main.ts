@@ -15,6 +15,7 @@ import { EnWndType } from '../../../../src/UIManager/EnWndType';
 import { UIManager } from '../../../../src/UIManager/UIManager';
 import { WndBase } from '../../../../src/UIManager/WndBase';
 import type { MainWnd } from '../../../../src/wnd/MainWnd/MainWnd';
+import { installStretchProbe } from '../StretchProbe';
 
 export interface TapPoint {
   x: number;
@@ -96,6 +97,8 @@ function windows(): string[] {
   }
   return names;
 }
+
+installStretchProbe();
 
 const now = (): number => (window.realNow ?? (() => performance.now()))();
 interface Box {

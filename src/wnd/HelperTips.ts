@@ -2,15 +2,15 @@ import { Engine } from '../engine/Engine';
 import { PlatformManager } from '../boot/PlatformManager';
 import { Handler } from '../engine/core/Handler';
 import { Tween } from '../engine/core/Tween';
-import type { Sprite } from '../engine/display/Sprite';
 import { Label } from '../engine/ui/Label';
-import { PlatformNames } from '../platform/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { PlatformNames } from '../settings/PlatformNames';
+import { HostName } from '../settings/HostName';
 import ShareSettings from '../settings/share.json';
-import { ClientManger } from './ClientManger';
-import { Helper } from './Helper';
+import { ClientManger } from '../common/ClientManger';
+import { Helper } from '../common/Helper';
+import type { TipOwner } from '../common/TipOwner';
 
-/** Opens the toast window with a text for a time; the window framework installs it when it loads. */
+/** Opens the toast window with a text for a time; start-up gives it. */
 export type ToastOpener = (content: string, hideTimer: number) => void;
 /** A share request: title, picture, query and the completion when the host reports the share flow ended. */
 export type ShareRequest = (title: string, imageUrl: string, query: string, done: () => void) => void;
@@ -24,9 +24,9 @@ const SHARE_FORTUNE = 5;
 const SHARE_MIN_SECONDS = 3;
 
 /**
- * The player-feedback operations of `Helper`: the toast, the two floating tips and the share reward. They sit
- * here, beside `Helper`, so `Helper` (which the rules use) imports no display code; the window framework
- * installs them on `Helper` together with its toast window.
+ * The player-feedback operations of `Helper`: the toast, the two floating tips and the share reward. They draw,
+ * so they live with the windows; `Helper` (which the save and the rules use) only holds the slots, and start-up
+ * installs these into them together with the toast window.
  */
 export class HelperTips {
   static tips: Label[] = [];
@@ -37,7 +37,7 @@ export class HelperTips {
     PlatformManager.instance.share(title, imageUrl, query, () => done());
   };
 
-  /** Puts these operations on `Helper` under the game's names, with the window framework's toast opener. */
+  /** Puts these operations on `Helper` under the game's names, with the toast window's opener. */
   static Install(toast: ToastOpener): void {
     HelperTips.toast = toast;
     Helper.ShowTips = HelperTips.ShowTips;
@@ -72,7 +72,7 @@ export class HelperTips {
   }
 
   /** A smaller text at the origin of `owner`, with every time divided by `speed`. */
-  static showTip1(msg: string, owner: Sprite, speed: number): void {
+  static showTip1(msg: string, owner: TipOwner, speed: number): void {
     if (HelperTips.tips1.length === 0) {
       const made = HelperTips.MakeTipLabel(50);
       owner.addChild(made);
@@ -130,7 +130,7 @@ export class HelperTips {
   }
 
   private static OnShareEnded(start: number, calbak: () => void, caller: unknown): void {
-    const host = ZRConfig.PlatformName;
+    const host = HostName.PlatformName;
     if (host !== PlatformNames.TT) {
       if (Helper.GetTimestampShort() - start >= SHARE_MIN_SECONDS || host === PlatformNames.WEB) {
         const userData = ClientManger.Instance.userData;
