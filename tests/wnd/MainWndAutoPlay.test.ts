@@ -159,6 +159,8 @@ describe('the 24-hour unlock', () => {
     const { h, wnd } = await startLife({ wallStart: (NOW_S + elapsed) * 1000, save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
     h.frame(1);
     expect(wnd.ui.btnTwoSppedText.text).toBe(text);
+    // Under its button the time stays on one line.
+    expect(wnd.ui.btnTwoSppedText.lines).toHaveLength(1);
   });
 
   it('lapses after 86400 s: locked, saved, and the first fast mode takes over', async () => {
