@@ -19,7 +19,7 @@ function readable(popup: Sprite): { name: string; box: StageBox }[] {
   const out: { name: string; box: StageBox }[] = [];
   const walk = (n: Sprite): void => {
     if (!n.visible || n.alpha <= 0) return;
-    if (n instanceof Button) out.push({ name: n.name || n.text || 'button', box: stageBox(n) });
+    if (n instanceof Button) out.push({ name: n.name || 'button', box: stageBox(n) });
     const ink = n instanceof Label ? inkBox(n) : null;
     if (ink) out.push({ name: (n as Label).text, box: ink });
     for (const c of n.children) walk(c as Sprite);
