@@ -94,9 +94,9 @@ export class Player {
     });
   }
 
-  /** Waits until a window of that type is attached. */
+  /** Waits until a window of that type is attached and drawn: its scene and pictures have arrived. */
   async waitFor(wnd: string, timeout = 30_000): Promise<void> {
-    await this.page.waitForFunction((w) => window.probe?.windows().includes(w) === true, wnd, { timeout, polling: 50 });
+    await this.page.waitForFunction((w) => window.probe?.windowDrawn(w) === true, wnd, { timeout, polling: 50 });
   }
 
   windows(): Promise<string[]> {
