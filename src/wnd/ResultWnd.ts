@@ -74,6 +74,7 @@ export class ResultWnd extends WndBase {
     const skin = this.m_sceneSkin as ResultWndUI;
     this.m_skin = skin;
     skin.listAch.renderHandler = new Handler(this, this.OnRenderAchievement);
+    skin.listAch.scrollBar.on(Events.CHANGE, this, this.ShowAchievementsCue);
     skin.list.renderHandler = new Handler(this, this.OnRenderPromotion, [1]);
     skin.list2.renderHandler = new Handler(this, this.OnRenderPromotion, [2]);
     skin.list.touchScrollEnable = false;
@@ -130,6 +131,14 @@ export class ResultWnd extends WndBase {
     return ZRConfig.PlatformName === PlatformNames.TT;
   }
 
+  /** Tells the player that the achievements list hides more of them further down. */
+  private ShowAchievementsCue(): void {
+    const skin = this.m_skin;
+    if (!skin) return;
+    const bar = skin.listAch.scrollBar;
+    skin.txtAchMore.visible = skin.txtArcTitle.visible && bar.maxValue - bar.value > 1;
+  }
+
   /** Lists the life's achievements in the order earned, recording the ones gained for the first time. */
   private ShowAchievements(): void {
     const skin = this.m_skin;
@@ -147,6 +156,7 @@ export class ResultWnd extends WndBase {
     const nothing = this.m_listData.length === 0;
     skin.txtTips.visible = nothing;
     skin.txtArcTitle.visible = !nothing;
+    this.ShowAchievementsCue();
     if (!nothing) return;
     if (events.pluginChoosePowerID.length === 0 && data.noChoosePluginNum === 0) {
       skin.txtTips.text = NO_PLUGIN_TEXT;
