@@ -1,4 +1,4 @@
-// Every test: type check, layer checks, unit and headless-harness tests, then the browser tests against a fresh build.
+// Every test: type check, layer checks, lint, unit and headless-harness tests, then the browser tests against a fresh build.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,6 +44,7 @@ function countTests(config) {
 let failed = false;
 if (run(bin('tsc'), ['--noEmit']) !== 0) { console.error('Type check failed.'); failed = true; }
 if (run(process.execPath, [join('tools', 'layering', 'check.mjs')]) !== 0) failed = true;
+if (run(bin('biome'), ['lint', '--error-on-warnings', '--no-errors-on-unmatched']) !== 0) { console.error('Lint failed.'); failed = true; }
 if (vitest('vitest.config.ts', 'unit') !== 0) failed = true;
 
 const chromium = lookForChromium();

@@ -23,6 +23,11 @@ export class HeightChangeList<D> extends Panel {
   private m_shownItems: HeightChangeItem<D>[] = [];
   /** While set, scroll changes (the bar clamping to a shorter list) wait for the rebuild under way. */
   private m_refreshing = false;
+  /**
+   * B(k) for every row k, measured once per `Refresh` (callers refresh after every change of the data), so a
+   * scroll finds its rows by a binary search instead of measuring the list from the first row.
+   */
+  private m_bottoms: number[] = [];
 
   /** The row class and its row scene; callers size the list and turn elastic scrolling off first. */
   Init(itemClassType: HeightChangeItemClass<D>, itemClassRes: string): void {
@@ -59,6 +64,7 @@ export class HeightChangeList<D> extends Panel {
 
   Refresh(): void {
     if (!this.m_itemClassReady || !this.m_heplerBox) return;
+    this.MeasureRows();
     const total = this.GetItemsTotalHeight();
     this.m_refreshing = true;
     this.m_heplerBox.height = total;
@@ -93,7 +99,11 @@ export class HeightChangeList<D> extends Panel {
     if (s === this.m_curScrollValue) return;
     this.m_curScrollValue = s;
     const top = this.GetTopMostVisibleItemIndex(s);
+    const bottom = Math.min(this.GetBotMostVisibleItemIndex(s), this.m_data.length - 1);
+    // Rows that left the new range go first, at both ends: a long jump then reuses them instead of building
+    // every row between the old range and the new one.
     while (this.FirstShownIndex() < top) this.ReleaseFirst();
+    while (this.m_shownItems.length > 0 && this.LastShownIndex() > bottom) this.ReleaseLast();
     if (this.m_shownItems.length === 0) {
       this.AppendRows(top, this.GetBotMostVisibleItemIndex(s));
       return;
@@ -103,9 +113,7 @@ export class HeightChangeList<D> extends Panel {
       this.content.addChildAt(item, 1);
       this.m_shownItems.unshift(item);
     }
-    const bottom = Math.min(this.GetBotMostVisibleItemIndex(s), this.m_data.length - 1);
     this.AppendRows(this.LastShownIndex() + 1, bottom);
-    while (this.m_shownItems.length > 0 && this.LastShownIndex() > bottom) this.ReleaseLast();
   }
 
   GetItemsTotalHeight(): number {
@@ -194,24 +202,44 @@ export class HeightChangeList<D> extends Panel {
     return helper.GetGapToItemByData(index > 0 ? this.DataAt(index - 1) : null, this.DataAt(index));
   }
 
+  /** Measures every row's bottom edge, in one pass from the first row. */
+  private MeasureRows(): void {
+    const helper = this.m_helperItem;
+    const bottoms: number[] = [];
+    let bottom = 0;
+    if (helper) {
+      for (let k = 0; k < this.m_data.length; k++) {
+        bottom += this.GapAbove(k) + helper.GetItemHeightByData(this.DataAt(k));
+        bottoms.push(bottom);
+      }
+    }
+    this.m_bottoms = bottoms;
+  }
+
+  /** The measured bottoms, measured again when the data's length changed without a `Refresh`. */
+  private Bottoms(): number[] {
+    if (this.m_bottoms.length !== this.m_data.length) this.MeasureRows();
+    return this.m_bottoms;
+  }
+
   /** B(index): the bottom edge of a row, gaps included; 0 below the first row. */
   private BottomOf(index: number): number {
-    const helper = this.m_helperItem;
-    if (!helper) return 0;
-    let bottom = 0;
-    for (let k = 0; k <= index; k++) bottom += this.GapAbove(k) + helper.GetItemHeightByData(this.DataAt(k));
-    return bottom;
+    if (!this.m_helperItem || index < 0) return 0;
+    const bottoms = this.Bottoms();
+    return bottoms[Math.min(index, bottoms.length - 1)] ?? 0;
   }
 
   /** The first row with `line` ≤ its bottom edge, or -1 when the line lies below every row. */
   private FirstIndexReaching(line: number): number {
-    const helper = this.m_helperItem;
-    if (!helper) return -1;
-    let bottom = 0;
-    for (let k = 0; k < this.m_data.length; k++) {
-      bottom += this.GapAbove(k) + helper.GetItemHeightByData(this.DataAt(k));
-      if (line <= bottom) return k;
+    if (!this.m_helperItem) return -1;
+    const bottoms = this.Bottoms();
+    let lo = 0;
+    let hi = bottoms.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (line <= (bottoms[mid] ?? 0)) hi = mid;
+      else lo = mid + 1;
     }
-    return -1;
+    return lo < bottoms.length ? lo : -1;
   }
 }

@@ -11,7 +11,7 @@ export class Map$1<V> {
   }
 
   ContainsKey(key: string | number): boolean {
-    return Object.prototype.hasOwnProperty.call(this.obj, String(key));
+    return Object.hasOwn(this.obj, String(key));
   }
 
   Get(key: string | number): V | undefined {

@@ -36,6 +36,8 @@ export class UIManager extends EventDispatcher {
   m_curCanvas: Sprite | null = null;
   m_arrCanvasLayers: Sprite[] = [];
   m_mapSceneLayer = new Map$1<Sprite>();
+  /** The result screens are made ahead once a run: their scenes then stay in the loader's cache. */
+  private m_resultPrecreated = false;
 
   constructor() {
     super();
@@ -155,6 +157,12 @@ export class UIManager extends EventDispatcher {
     return null;
   }
 
+  /** Whether a window other than this one is shown with its view on the normal layer, for the player to tap on. */
+  HasOtherShownWnd(wnd: WndBase): boolean {
+    return this.GetCanvasLayer(EnCanvasLayer.normal).children
+      .some((c) => c instanceof WndBase && c !== wnd && c.visible && c.IsLoaded());
+  }
+
   HideWnd(type: EnWndType): boolean {
     this.GetWnd(type, false)?.SetVisible(false);
     return true;
@@ -221,18 +229,30 @@ export class UIManager extends EventDispatcher {
     }
     this.ShowWnd(EnWndType.LoginWnd);
     for (const type of [EnWndType.StartWnd, EnWndType.PluginChooseWnd, EnWndType.BornWnd, EnWndType.MainWnd]) {
-      this.CreateWnd(type, true);
+      this.Precreate(type);
     }
   }
 
+  /** Called at every life-play start; only the first call that finds both scenes makes the windows. */
   PreloadResultUI(): void {
+    if (this.m_resultPrecreated) return;
     Loader.load(['wnd/ResultWnd.scene', 'wnd/ReinWnd.scene'], new Handler(this, this.PrecreateResultWnds));
   }
 
   private PrecreateResultWnds(allLoaded: boolean): void {
-    if (!allLoaded) return;
-    this.CreateWnd(EnWndType.ResultWnd, true);
-    this.CreateWnd(EnWndType.ReinWnd, true);
+    if (!allLoaded || this.m_resultPrecreated) return;
+    this.m_resultPrecreated = true;
+    this.Precreate(EnWndType.ResultWnd);
+    this.Precreate(EnWndType.ReinWnd);
+  }
+
+  /**
+   * A window made only to warm the loader and build its view once. It is never shown, so it is destroyed as
+   * soon as its view exists: kept, its panels' per-frame checks would run for the rest of the run.
+   */
+  private Precreate(type: EnWndType): void {
+    const wnd = this.CreateWnd(type, true);
+    wnd?.SetLoadHandler(new Handler(this, () => wnd.destroy()));
   }
 
   ShowNativeBanner(): void {

@@ -42,6 +42,12 @@ export class WndBase extends Sprite {
   m_setPosX = 0;
   m_setPosY = 0;
 
+  /**
+   * Offers the player a retry of a failed scene load (the loading screen's retry box, installed by start-up);
+   * false when it cannot be offered.
+   */
+  static offerRetry: ((retry: () => void) => boolean) | null = null;
+
   private m_wndID = 0;
   /** Counts reveals, so a reveal still waiting for pictures gives way to a later one. */
   private m_revealSeq = 0;
@@ -74,10 +80,19 @@ export class WndBase extends Sprite {
     );
   }
 
-  /** A window without both names is a programming error: the alert tells so, whether or not a file came. */
+  /**
+   * A window without both names is a programming error: the alert tells so, whether or not a file came. A
+   * scene that failed loads again at the next show; but a window shown with nothing else to tap on (the first
+   * window, or a screen that replaced the one below) would never be shown again, so it offers a retry at once.
+   */
   private OnSceneFileDone(content: unknown): void {
     if (content === null && this.className && this.scenePath) {
       this.m_loadCompleteHandler = null;
+      const stranded = this.visible && this.parent !== null && !this.isPreLoad && !UIManager.instance.HasOtherShownWnd(this);
+      if (stranded && WndBase.offerRetry?.(() => this.LoadScene())) {
+        console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retry offered`);
+        return;
+      }
       this.m_loadFailed = true;
       console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retried at the next show`);
       return;

@@ -44,7 +44,8 @@ export class PlatformManager extends EventDispatcher {
       ADType.init();
       return;
     }
-    ZRFramework.init();
+    // Building the ad module makes the host's ad objects and loads ads: on a consent host, only after agreement.
+    ZRFramework.init((buildAds) => AnalyticsGate.AfterConsent(buildAds));
     if (!this.isWeb) {
       ADType.init();
       if (ZRConfig.OpenQelmsdk) AnalyticsGate.AfterConsent(() => QelmsdkManager.instance.getOpenID());

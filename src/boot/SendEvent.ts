@@ -118,9 +118,12 @@ export class SendEvent {
     MovrelManager.report({ event: MovrelEvent.video, cid: SendEvent.GetADTypeByID(value), type: code });
   }
 
-  /** Start-up stages. Stage 1 comes before the host name is settled, so even the iOS shell reports it. */
+  /**
+   * Start-up stages. Stage 1 comes before the host name is settled, so every host reports it, the iOS shell
+   * included (an iOS build carries the name "IOS" from the start); only later stages stay out of the iOS shell.
+   */
   static LoadEvent(stage: number): void {
-    if (SendEvent.inIOS()) return;
+    if (stage !== 1 && SendEvent.inIOS()) return;
     MovrelManager.report({ event: MovrelEvent.load, type: stage });
   }
 

@@ -10,8 +10,12 @@ import { SingleManager } from './SingleManager';
 import { StoredUserData } from './StoredUserData';
 import { MATE_COUNT, UserData } from './UserData';
 
-/** Where an unreadable save text is kept, so starting fresh never destroys the player's data. */
+/**
+ * Unreadable save texts are kept under "UserData.bak", "UserData.bak.2", ... so starting fresh never destroys the
+ * player's data; a kept text is never written over, and once every key is taken the broken save stays in place.
+ */
 const BACKUP_KEY_SUFFIX = '.bak';
+const BACKUP_KEYS = 5;
 
 /**
  * Owns the save record. Loads it once at start-up, writes it whole after every change (callers change
@@ -55,11 +59,12 @@ export class ClientManger {
     }
     const stored = StoredUserData.Parse(text);
     if (!stored) {
-      if (this.SaveString(this.BackupKey(), text)) {
-        console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${this.BackupKey()}", starting fresh.`);
+      const kept = this.KeepBrokenSave(text);
+      if (kept) {
+        console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${kept}", starting fresh.`);
       } else {
-        console.error(`Save under "${Define.UserData}" is not a JSON object and could not be kept under "${this.BackupKey()}"; `
-          + 'it is left in place and nothing is saved over it until it can be.');
+        console.error(`Save under "${Define.UserData}" is not a JSON object and could not be kept under a free `
+          + `"${Define.UserData}${BACKUP_KEY_SUFFIX}" key; it is left in place and nothing is saved over it until it can be.`);
         this.mayOverwriteSave = false;
       }
       this.CreateFreshRecord();
@@ -184,14 +189,17 @@ export class ClientManger {
     this.SaveUserData();
   }
 
-  /** Daily counters reset only here, at start-up; a run spanning midnight keeps yesterday's until the next start. */
+  /**
+   * Daily counters reset only here, at start-up; a run spanning midnight keeps yesterday's until the next start.
+   * Only a later day resets: a clock set back before `loginDate` must not hand out the day's counters again.
+   */
   private DailyCheck(now: number): void {
     const data = this.userData;
     if (Helper.IsNull(data.loginDate)) {
       data.loginDate = now;
       return;
     }
-    if (!Helper.IsSameDay(data.loginDate, now)) {
+    if (Helper.IsLaterDay(now, data.loginDate)) {
       data.loginDate = now;
       data.shareNum = 0;
       this.setDailyMateData();
@@ -203,8 +211,15 @@ export class ClientManger {
     return HostName.PlatformName === PlatformNames.IOS;
   }
 
-  private BackupKey(): string {
-    return Define.UserData + BACKUP_KEY_SUFFIX;
+  /** The key the broken text now lies under (an earlier copy of the same text counts), or null when none was free. */
+  private KeepBrokenSave(text: string): string | null {
+    for (let n = 1; n <= BACKUP_KEYS; n++) {
+      const key = Define.UserData + BACKUP_KEY_SUFFIX + (n === 1 ? '' : `.${n}`);
+      const held = Services.storage.getItem(key);
+      if (held === text) return key;
+      if (held === null) return this.SaveString(key, text) ? key : null;
+    }
+    return null;
   }
 
   private static ValueOrZero(value: number | null | undefined): number {

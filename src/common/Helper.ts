@@ -79,7 +79,7 @@ export class Helper {
 
   /** True when the dictionary has the value as a key; a number matches the key that is its decimal text. */
   static contains(dict: Readonly<Record<string, unknown>>, value: string | number): boolean {
-    return Object.prototype.hasOwnProperty.call(dict, String(value));
+    return Object.hasOwn(dict, String(value));
   }
 
   /** True when some element of list1 occurs in list2, by type and value. */
@@ -131,6 +131,14 @@ export class Helper {
     const da = new Date(a);
     const db = new Date(b);
     return da.getFullYear() === db.getFullYear() && da.getMonth() === db.getMonth() && da.getDate() === db.getDate();
+  }
+
+  /** Whether `a` falls on a later local calendar day than `b`. */
+  static IsLaterDay(a: number, b: number): boolean {
+    const da = new Date(a);
+    const db = new Date(b);
+    return da.getFullYear() * 10000 + da.getMonth() * 100 + da.getDate()
+      > db.getFullYear() * 10000 + db.getMonth() * 100 + db.getDate();
   }
 
   static IsNull(value: unknown): value is null | undefined {

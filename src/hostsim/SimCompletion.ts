@@ -16,6 +16,7 @@ export class SimCompletion implements PromiseLike<void> {
     this.settle('failed');
   }
 
+  // biome-ignore lint/suspicious/noThenProperty: it stands in for a host's promise, so it has to be a thenable
   then<A = void, B = never>(
     ok?: ((value: void) => A | PromiseLike<A>) | null,
     fail?: ((reason: unknown) => B | PromiseLike<B>) | null,

@@ -22,13 +22,16 @@ const OFFERED: Record<SimFlavour, SimAdKind[]> = {
   vivo: ['banner', 'video', 'interstitial', 'native'],
 };
 
+/** Where the simulated hosts' ad pictures live: no real server, so a page that wants to show one puts its own. */
+export const SIM_NATIVE_PICTURE = 'https://native-ads.sim.invalid/picture.png';
+
 /** A native-ad entry as the hosts deliver them. */
-const SIM_NATIVE_ENTRY = {
+export const SIM_NATIVE_ENTRY = {
   adId: 'sim-native-1',
   title: '模拟广告',
   desc: '这是一条模拟的原生广告',
-  icon: 'res/ui/nativeAd/simPicture.png',
-  imgUrlList: ['res/ui/nativeAd/simPicture.png'],
+  icon: SIM_NATIVE_PICTURE,
+  imgUrlList: [SIM_NATIVE_PICTURE],
   logoUrl: '',
   clickBtnTxt: '点击查看',
 };
@@ -40,7 +43,7 @@ const SIM_NATIVE_ENTRY = {
 export class SimHostAds {
   readonly made: SimAd[] = [];
   readonly plans: Partial<Record<SimAdKind, SimAdPlan>> = {};
-  /** What the next native-ad loads deliver. */
+  /** What the native ads made from now on deliver: each load a fresh copy, as data that came over the network. */
   nativeAdList: unknown[] = [{ ...SIM_NATIVE_ENTRY }];
 
   install(host: object, calls: HostCall[], flavour: SimFlavour): void {
@@ -51,7 +54,8 @@ export class SimHostAds {
         writable: true,
         value: (options: Record<string, unknown> = {}) => {
           calls.push({ name, args: [options] });
-          const ad = new SimAd(kind, options, { ...this.plans[kind] }, () => [...this.nativeAdList]);
+          const entries = structuredClone(this.nativeAdList);
+          const ad = new SimAd(kind, options, { ...this.plans[kind] }, () => structuredClone(entries));
           this.made.push(ad);
           return ad;
         },

@@ -3,14 +3,17 @@ import type { HostCall } from './HostCall';
 
 /**
  * A simulated native app shell. With `withBridge` false it plays a shell on an OS without a bridge class; with a
- * bridge, every bridge call is recorded and answered from `answers` (method name to result).
+ * bridge, every bridge call is recorded and answered from `answers` (method name to result). A shell reports its
+ * OS as it likes, so `os` may be anything, a missing value included. `during` runs inside a bridge call, the way a
+ * shell may call back into the page before the call returns.
  */
 export class SimNativeShell implements NativeShellHost {
   readonly calls: HostCall[] = [];
   readonly answers: Record<string, unknown> = { GetChannel: 'sim-channel', GetVersion: '1.0.0' };
+  readonly during: Record<string, () => void> = {};
 
   constructor(
-    readonly os: string,
+    readonly os: unknown,
     private readonly withBridge = true,
   ) {}
 
@@ -25,6 +28,7 @@ export class SimNativeShell implements NativeShellHost {
     return {
       call: (method, arg) => {
         this.calls.push({ name: method, args: arg === undefined ? [] : [arg] });
+        this.during[method]?.();
         return this.answers[method];
       },
     };

@@ -4,8 +4,9 @@ import type { HostCall } from './HostCall';
 
 /**
  * A simulated publisher SDK on the page's global `qelmsdk`. It records every call and answers like the real one:
- * by a promise settled on a later frame. The list answers come from `rewardedAnswers` (one per fetch) and then
- * `rewardedList`; the banner list from `bannerList`.
+ * by a promise settled on a later frame, with fresh objects on every fetch, as data that came over the network.
+ * The list answers come from `rewardedAnswers` (one per fetch) and then `rewardedList`; the banner list from
+ * `bannerList`.
  */
 export class SimQelmsdk implements QelmsdkApi {
   readonly calls: HostCall[] = [];
@@ -87,8 +88,9 @@ export class SimQelmsdk implements QelmsdkApi {
   }
 
   private later(value: unknown, fail = false): Promise<unknown> {
+    const answer = fail ? value : structuredClone(value);
     return new Promise((resolve, reject) => {
-      Engine.timer.once(0, this, () => (fail ? reject(value) : resolve(value)));
+      Engine.timer.once(0, this, () => (fail ? reject(answer) : resolve(answer)));
     });
   }
 }

@@ -4,6 +4,7 @@ import { Settings, type HostAdSettings, type HostFamily } from '../settings/Sett
 export interface HostPlatformConfig extends HostAdSettings {}
 
 /** One host's ad ids, read once from its settings file; the ad service reads these lists when it is built. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor copies in every field the interface names
 export class HostPlatformConfig {
   constructor(family: HostFamily) {
     Object.assign(this, Settings.hostAds(family));

@@ -8,6 +8,7 @@ import { Label } from '../engine/ui/Label';
 import type { AdHost, HostNativeAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
 import { NativeAdPictures } from './NativeAdPictures';
+import { OutsidePicture } from './OutsidePicture';
 
 /** A type-0 pop-up waits this long after the last one went away (or failed to load); type 1 does not wait. */
 const MIN_GAP_MS = 10000;
@@ -157,11 +158,11 @@ export class NativeAd$1 {
     const fields = raw as Record<string, unknown>;
     const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
     const images = fields.imgUrlList;
-    const first = Array.isArray(images) ? text(images[0]) : '';
+    const first = Array.isArray(images) ? OutsidePicture.Url(images[0]) : '';
     return {
       adId: text(fields.adId),
-      picture: first !== '' ? first : text(fields.icon),
-      logoUrl: text(fields.logoUrl),
+      picture: first !== '' ? first : OutsidePicture.Url(fields.icon),
+      logoUrl: OutsidePicture.Url(fields.logoUrl),
       desc: text(fields.desc),
     };
   }

@@ -5,15 +5,17 @@ import type { AdHost, HostNativeAd } from './HostAdApi';
 import { HostPromise } from './HostPromise';
 import { emptyNativeAdData, type NativeAdData } from './NativeAdData';
 import { NativeAdLayouts } from './NativeAdLayouts';
+import { OutsidePicture } from './OutsidePicture';
 
 /** After this many shows of one loaded ad, the second display path loads a fresh one. */
 const SHOWS_PER_LOAD = 3;
 
 /**
  * The OPPO native ad: loads a host native ad on request and hands its entries to the screen that asked, which
- * draws the entry itself and reports clicks back here. Requests are not serialised: a load that completes
- * answers the handler of the latest request. It can also draw an entry itself in one of eight layouts, and
- * fill a picture on a second display path; no screen of the game uses either.
+ * draws the entry itself and reports clicks back here, to the host object that delivered that entry. Each load
+ * answers its own request's handler, so screens asking at once do not take each other's entries. It can also
+ * draw an entry itself in one of eight layouts, and fill a picture on a second display path; no screen of the
+ * game uses either.
  */
 export class NativeAd {
   tempNativeAd: HostNativeAd | null = null;
@@ -26,28 +28,40 @@ export class NativeAd {
   nativeParentNode: Image | null = null;
   nativeADBg: Image | null = null;
   nativeADBgMask: Image | null = null;
+  /** The host object that delivered each entry since the last hide, by the entry's id. */
+  private readonly deliveredBy = new Map<string, HostNativeAd>();
 
   constructor(private readonly mini: AdHost) {}
 
+  /**
+   * Asks the host for a native ad; when it loads, its entries go to this request's own handler. Screens may ask
+   * at the same time (the strip and the plugin shop), and loads may arrive in any order.
+   */
   show(nativeId: string | undefined, _nativeType: number, callback: NativeAdHandler | null = null): void {
     this.closeCallback = callback;
     this.removeAd();
     this.showTime = 0;
     const ad = this.request(nativeId);
     ad?.onLoad((res) => {
-      this.nativeAd = this.tempNativeAd;
-      this.closeCallback?.(Array.isArray(res?.adList) ? res.adList : []);
+      const adList = Array.isArray(res?.adList) ? res.adList : [];
+      this.nativeAd = ad;
+      for (const entry of adList) {
+        const adId = NativeAd.EntryId(entry);
+        if (adId !== '') this.deliveredBy.set(adId, ad);
+      }
+      callback?.(adList);
     });
   }
 
   hide(): void {
     this.removeAd();
     this.nativeAd = null;
+    this.deliveredBy.clear();
   }
 
-  /** Reports the click to the native ad whose entries were delivered last; nothing once that was dropped. */
+  /** Reports the click to the native ad that delivered the entry; nothing once the loaded ads were dropped. */
   onClickNativeAdBtn(adId: string): void {
-    this.nativeAd?.reportAdClick({ adId });
+    this.deliveredBy.get(adId)?.reportAdClick({ adId });
   }
 
   /** The drawn layouts' click on the ad picture. */
@@ -97,9 +111,9 @@ export class NativeAd {
     const images = fields.imgUrlList;
     this.adData = {
       adId: text(fields.adId),
-      iconPath: text(fields.icon),
-      iamgePath: Array.isArray(images) ? text(images[0]) : '',
-      logoPath: text(fields.logoUrl),
+      iconPath: OutsidePicture.Url(fields.icon),
+      iamgePath: Array.isArray(images) ? OutsidePicture.Url(images[0]) : '',
+      logoPath: OutsidePicture.Url(fields.logoUrl),
     };
     this.adParent = parent;
     this.adType = nativeType;
@@ -108,6 +122,11 @@ export class NativeAd {
   _clearAdData(): void {
     this.adData = emptyNativeAdData();
     this.adParent = null;
+  }
+
+  private static EntryId(entry: unknown): string {
+    const adId = typeof entry === 'object' && entry !== null ? (entry as { adId?: unknown }).adId : undefined;
+    return typeof adId === 'string' || typeof adId === 'number' ? String(adId) : '';
   }
 
   /** Takes a drawn overlay away, whatever it consists of. */

@@ -60,7 +60,9 @@ export class NativePlatform extends EventDispatcher implements NativeSaveMirror 
 
   /** Settles the host name before it returns; the callback runs once the shell's settings file has been read. */
   Create(caller: unknown, callback: () => void): void {
-    this.os = NativeShell.host?.os.toLowerCase() ?? '';
+    // Any value that is not the text of a known OS means no bridge and the host names as they are.
+    const os = NativeShell.host?.os;
+    this.os = typeof os === 'string' ? os.toLowerCase() : '';
     if (this.os === 'ios') {
       ZRConfig.PlatformName = PlatformNames.IOS;
       Define.Platform = PlatformNames.IOS;
@@ -86,23 +88,34 @@ export class NativePlatform extends EventDispatcher implements NativeSaveMirror 
       return;
     }
     if (!ClientManger.Instance.userData.musicControl) Engine.audio.muted = true;
-    if (this.os === 'android') this.mBridge.call('ShowRewardAd');
-    else this.mBridge.call('ShowRewardAd:', type);
+    // Pending before the shell is asked: a shell may answer inside the call itself.
     this.mAdCallback = callback;
     this.mAdCaller = caller;
     this.mAdType = type;
+    if (this.os === 'android') this.mBridge.call('ShowRewardAd');
+    else this.mBridge.call('ShowRewardAd:', type);
   }
 
-  /** A result that is not a number is no result the shell may give: it counts as a failure. */
+  /**
+   * The shell's answer to the pending request. The request is taken off before its callback runs, so each request
+   * is answered once: a callback that throws is not paid again by a repeated answer, and one that asks for the
+   * next video leaves that request pending for its own answer. A result that is not a number is no result the
+   * shell may give: it counts as a failure.
+   */
   OnRewardAdOver(answer: unknown): void {
     const callback = this.mAdCallback;
     if (!callback) return;
-    const result = typeof answer === 'number' && Number.isFinite(answer) ? answer : 1;
-    callback.call(this.mAdCaller, result);
-    if (ClientManger.Instance.userData.musicControl) Engine.audio.muted = false;
+    const caller = this.mAdCaller;
+    const approach = this.mAdType ?? '';
     this.mAdCallback = null;
     this.mAdCaller = null;
-    this.sendAdEvent(result, this.mAdType ?? '');
+    const result = typeof answer === 'number' && Number.isFinite(answer) ? answer : 1;
+    if (ClientManger.Instance.userData.musicControl) Engine.audio.muted = false;
+    try {
+      callback.call(caller, result);
+    } finally {
+      this.sendAdEvent(result, approach);
+    }
   }
 
   /** The iOS shell takes its own video records; elsewhere the result maps to the video progress codes. */

@@ -5,8 +5,8 @@ export interface NativeBridge {
 
 /** What the native app shell provides on the page's global object (`nativeShell`) before the game starts. */
 export interface NativeShellHost {
-  /** The shell's operating system: "android" or "ios". */
-  os: string;
+  /** The shell's operating system, "android" or "ios" in any case; a shell may report anything else, or nothing. */
+  os: unknown;
   createBridge(className: string): NativeBridge | null;
 }
 

@@ -1,6 +1,13 @@
 import type { AdHost, HostAdUnit } from './HostAdApi';
 import { HostPromise } from './HostPromise';
 
+/** What the owner of one interstitial request hears: shown, closed by the player, or failed before either. */
+export interface InterstitialListener {
+  onShow(): void;
+  onClose(): void;
+  onFail(): void;
+}
+
 /**
  * The OPPO and VIVO interstitial. The services make one only when the deployment gives an interstitial id and
  * the host offers the call; each show asks the host for a fresh ad of that id.
@@ -15,15 +22,23 @@ export class OVInterstitial {
     return ids.length > 0 && typeof mini.createInterstitialAd === 'function' ? new OVInterstitial(mini, unit) : null;
   }
 
-  show(id: string | undefined, onShow: () => void, onClose: () => void): void {
-    if (!id || typeof this.mini.createInterstitialAd !== 'function') return;
+  /** Whether a request for this id reaches the host at all. */
+  canShow(id: string | undefined): id is string {
+    return !!id && typeof this.mini.createInterstitialAd === 'function';
+  }
+
+  show(id: string | undefined, listener: InterstitialListener): void {
+    if (!this.canShow(id) || !this.mini.createInterstitialAd) return;
     const ad = this.mini.createInterstitialAd(this.unit(id));
+    const fail = (what: string) => (err: unknown) => {
+      console.log(`[OVInterstitial] ${what}`, err);
+      listener.onFail();
+    };
     ad.onLoad(() => undefined);
-    ad.onClose(onClose);
-    ad.onError((err) => console.log('[OVInterstitial] interstitial error', err));
-    const show = (): void =>
-      HostPromise.settle(ad.show(), onShow, (err) => console.log('[OVInterstitial] interstitial not shown', err));
-    if (ad.load) HostPromise.settle(ad.load(), show, (err) => console.log('[OVInterstitial] not loaded', err));
+    ad.onClose(() => listener.onClose());
+    ad.onError(fail('interstitial error'));
+    const show = (): void => HostPromise.settle(ad.show(), () => listener.onShow(), fail('interstitial not shown'));
+    if (ad.load) HostPromise.settle(ad.load(), show, fail('not loaded'));
     else show();
   }
 }

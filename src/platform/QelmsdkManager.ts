@@ -6,6 +6,8 @@ import type { QelmsdkApi, QelmsdkEntry } from './QelmsdkApi';
 const MID_BANNER = 'Midbanner';
 const EMPTY_LIST_RETRY_MS = 1000;
 const PRODUCT_ID = /^\d{4}$/;
+/** The fields by which the SDK names the game an entry promotes: its app id and the page it opens there. */
+const IDENTITY_FIELDS = ['appid', 'path'] as const;
 
 /**
  * The client of the publisher SDK on mini-game hosts: signs the player in with the publisher, keeps the
@@ -61,14 +63,19 @@ export class QelmsdkManager {
     );
   }
 
-  /** Opens the promoted game of an entry, but only of one the SDK itself listed. */
+  /**
+   * Opens the promoted game of an entry, but only of one the SDK lists now. A screen may hold an entry from an
+   * earlier answer (the lists are fetched again while the promotion list is empty, as fresh objects): it counts
+   * as listed when a listed entry names the same game, and the SDK gets that listed entry.
+   */
   clickAndNavigate(entry: unknown): void {
     const sdk = this.sdk;
-    if (!sdk || !this.IsListed(entry)) {
+    const listed = sdk ? this.Listed(entry) : undefined;
+    if (!sdk || !listed) {
       if (sdk) console.warn('[qelmsdk] not navigating: the entry is not one of the listed games');
       return;
     }
-    QelmsdkManager.Ask(() => sdk.clickAndNavigate(entry, 0)).then(
+    QelmsdkManager.Ask(() => sdk.clickAndNavigate(listed, 0)).then(
       (res) => {
         const { navigateTo, isFristClick } = (res ?? {}) as { navigateTo?: unknown; isFristClick?: unknown };
         console.log('[qelmsdk] navigate', navigateTo, isFristClick);
@@ -121,9 +128,17 @@ export class QelmsdkManager {
     }
   }
 
-  private IsListed(entry: unknown): entry is QelmsdkEntry {
-    const listed = (list: readonly QelmsdkEntry[] | null) => list?.some((e) => e === entry) === true;
-    return listed(this.rewardedAdList) || listed(this.bannerAdList);
+  /** The entry of the current lists that names the same game as `entry`, if any. */
+  private Listed(entry: unknown): QelmsdkEntry | undefined {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const same = (e: QelmsdkEntry) => e === entry || QelmsdkManager.SameGame(e, entry as QelmsdkEntry);
+    return this.rewardedAdList?.find(same) ?? this.bannerAdList?.find(same);
+  }
+
+  /** Two entries name the same game when they carry an app id and agree on every field that names it. */
+  private static SameGame(a: QelmsdkEntry, b: QelmsdkEntry): boolean {
+    const named = (e: QelmsdkEntry) => typeof e.appid === 'string' && e.appid !== '';
+    return named(a) && named(b) && IDENTITY_FIELDS.every((field) => a[field] === b[field]);
   }
 
   private LogAnswer(name: string, ask: (sdk: QelmsdkApi) => unknown): void {
@@ -148,10 +163,5 @@ export class QelmsdkManager {
   private static Entries(answer: unknown): QelmsdkEntry[] {
     if (!Array.isArray(answer)) return [];
     return answer.filter((e): e is QelmsdkEntry => typeof e === 'object' && e !== null && !Array.isArray(e));
-  }
-
-  /** A picture address from an entry, usable only when it is http(s); otherwise the empty text. */
-  static PictureUrl(url: unknown): string {
-    return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url) ? url : '';
   }
 }

@@ -6,15 +6,15 @@ import { PlatformTips } from './PlatformTips';
 const MIN_VERSION = 1041;
 
 /**
- * The VIVO rewarded video. On a host too old for videos nothing happens at all and the caller is never
- * answered, so nothing is granted.
+ * The VIVO rewarded video. A host too old for videos is told to the player as a video that failed to load: the
+ * no-ad toast, and no answer, so nothing is granted.
  */
 export class VIVOVideo extends OVVideo {
   show(posId: string | undefined, closedCallback: ((isEnded: boolean) => void) | null = null): void {
     this._closedCallback = closedCallback;
     const version = OVHostVersion.Of(this.mini);
     if (version < MIN_VERSION) {
-      console.log(`[VIVOVideo] host version ${version} plays no rewarded video`);
+      this.onFailed(`host version ${version} plays no rewarded video`);
       return;
     }
     this.play({ posId });

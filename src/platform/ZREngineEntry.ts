@@ -1,6 +1,7 @@
 import { Node } from '../engine/display/Node';
 import { Engine } from '../engine/Engine';
 import { AdModule } from './AdModule';
+import type { MiniGameHost } from './MiniGameHost';
 import type { ModuleBase } from './ModuleBase';
 import { Platform } from './Platform';
 import { PlatformModule } from './PlatformModule';
@@ -27,7 +28,11 @@ export class ZREngineEntry {
     return ZRConfig.PlatformName;
   }
 
-  start(): void {
+  /**
+   * `buildAds` decides when the ad module is built (a host that asks for consent first builds it after
+   * agreement: building it makes the host's ad objects and loads ads); by default at once, in module order.
+   */
+  start(buildAds: (build: () => void) => void = (build) => build()): void {
     Engine.stage.addChild(this.node);
     const name = ZRConfig.PlatformName;
     const mini = Platform.NameSpace[name];
@@ -46,14 +51,19 @@ export class ZREngineEntry {
     ZR.config = new Config();
     console.log(`[ZRFramework] host ${name}, settings ${ZR.config.version}`);
     for (const Module of ZREngineEntry.BuiltInModules) {
-      const module = new Module();
-      const holder = new Node();
-      holder.name = module.moduleName;
-      this.node.addChild(holder);
-      module.onAwake(mini);
-      if (module instanceof PlatformModule) ZR.platform = module;
-      else if (module instanceof AdModule) ZR.ad = module;
-      console.log(`[ZRFramework] module ${module.moduleName}`);
+      if (Module === AdModule) buildAds(() => this.build(Module, mini));
+      else this.build(Module, mini);
     }
+  }
+
+  private build(Module: new () => ModuleBase, mini: MiniGameHost): void {
+    const module = new Module();
+    const holder = new Node();
+    holder.name = module.moduleName;
+    this.node.addChild(holder);
+    module.onAwake(mini);
+    if (module instanceof PlatformModule) ZR.platform = module;
+    else if (module instanceof AdModule) ZR.ad = module;
+    console.log(`[ZRFramework] module ${module.moduleName}`);
   }
 }

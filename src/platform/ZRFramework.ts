@@ -5,10 +5,11 @@ import { ZREngineEntry } from './ZREngineEntry';
 export class ZRFramework {
   private static entry: ZREngineEntry | null = null;
 
-  static init(): void {
+  /** `buildAds` decides when the ad module is built (see `ZREngineEntry.start`); by default at once. */
+  static init(buildAds?: (build: () => void) => void): void {
     if (ZRFramework.entry) return;
     AdServices.Register();
     ZRFramework.entry = new ZREngineEntry();
-    ZRFramework.entry.start();
+    ZRFramework.entry.start(buildAds);
   }
 }

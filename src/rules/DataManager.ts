@@ -1,6 +1,7 @@
 import { Define } from '../common/Define';
 import { SingleManager } from '../common/SingleManager';
 import { CellContext } from './cells/CellContext';
+import { RowCells } from './cells/RowCells';
 import { CellReaders } from './cells/CellReaders';
 import { CellText } from './cells/CellText';
 import { NumberListReader } from './cells/NumberListReader';
@@ -345,7 +346,7 @@ export class DataManager {
     rows.forEach((raw, index) => {
       const ctx = new CellContext(table, index, undefined);
       if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) ctx.warn('', 'the row is not an object; it is skipped');
-      else use(raw as TableRow, ctx);
+      else use(RowCells.plain(raw as TableRow, ctx), ctx);
     });
   }
 }

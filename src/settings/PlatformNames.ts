@@ -15,5 +15,5 @@ export const PlatformNames = {
 export type PlatformName = (typeof PlatformNames)[keyof typeof PlatformNames];
 
 export function isPlatformName(value: string): value is PlatformName {
-  return Object.prototype.hasOwnProperty.call(PlatformNames, value);
+  return Object.hasOwn(PlatformNames, value);
 }

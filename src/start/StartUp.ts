@@ -15,7 +15,7 @@ import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { HelperTips } from '../wnd/HelperTips';
 import { EngineAnimation } from '../wnd/MainWnd/EngineAnimation';
-import { PluginChooseWnd } from '../wnd/PluginChooseWnd';
+import { PluginChooseWnd } from '../wnd/PluginChooseWnd/PluginChooseWnd';
 import { WndClasses } from '../wnd/WndClasses';
 
 /**

@@ -18,7 +18,7 @@ import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import { CellPart } from './cells/CellPart';
 import type { BeStrongerUI } from './ui/BeStrongerUI';
-import { BAG_TEXT, NOT_ENOUGH_TEXT, PluginUnlockPart, VIDEO_FORTUNE } from './upgrades/PluginUnlockPart';
+import { BAG_TEXT, NOT_ENOUGH_TEXT, PluginUnlockPart, VIDEO_FORTUNE } from './pluginUnlock/PluginUnlockPart';
 
 const SCENE = 'wnd/BeStronger.scene';
 const MAX_TALENT_LEVEL = 3;

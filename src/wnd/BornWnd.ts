@@ -10,7 +10,7 @@ import { ZRConfig } from '../platform/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
-import type { PluginChooseWnd } from './PluginChooseWnd';
+import type { PluginChooseWnd } from './PluginChooseWnd/PluginChooseWnd';
 import type { BornWndUI } from './ui/BornWndUI';
 
 const IMAGE_GROUP = 'BornWnd';

@@ -1,4 +1,5 @@
 import { NativePlatform } from '../platform/NativePlatform';
+import { OutsidePicture } from '../platform/OutsidePicture';
 import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { Tools } from '../platform/Tools';
 import { HubSettings } from '../settings/HubSettings';
@@ -17,7 +18,7 @@ export interface PromotionEntry {
 export class HubLinks {
   /** The publisher's cross-promotion list, or null while it is not loaded; icons only from web addresses. */
   static promotions: () => readonly PromotionEntry[] | null = () =>
-    QelmsdkManager.instance.rewardedAdList?.map((info) => ({ info, icon: QelmsdkManager.PictureUrl(info.icon) })) ?? null;
+    QelmsdkManager.instance.rewardedAdList?.map((info) => ({ info, icon: OutsidePicture.Url(info.icon) })) ?? null;
   /** Opens the game of an entry (or of none). */
   static navigate: (info: unknown) => void = (info) => QelmsdkManager.instance.clickAndNavigate(info);
 
@@ -31,10 +32,11 @@ export class HubLinks {
 
   /**
    * A fixed path on the configured server, so nothing typed by a player reaches the address; null (and a log
-   * line) when the setting is not a web address.
+   * line) when the setting is not an http(s) origin with an optional path. A query or fragment in the setting
+   * would swallow the page's path, so none is taken.
    */
   static OnServer(server: string, path: string): string | null {
-    if (!/^https?:\/\/[^/?#\s]+/.test(server)) {
+    if (!/^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/.test(server)) {
       console.error(`[HubLinks] the privacy page server setting "${server}" is not an http(s) address`);
       return null;
     }

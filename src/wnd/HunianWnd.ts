@@ -3,7 +3,7 @@ import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';
 import type { HunianWndUI } from './ui/HunianWndUI';
-import { PluginUnlockPart } from './upgrades/PluginUnlockPart';
+import { PluginUnlockPart } from './pluginUnlock/PluginUnlockPart';
 
 /** The two plugins this window sells, one per fixed row. */
 const FIRST_PLUGIN = 57;

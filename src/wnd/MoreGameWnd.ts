@@ -8,6 +8,7 @@ import type { Image } from '../engine/ui/Image';
 import type { Label } from '../engine/ui/Label';
 import type { List } from '../engine/ui/List';
 import type { QelmsdkEntry } from '../platform/QelmsdkApi';
+import { OutsidePicture } from '../platform/OutsidePicture';
 import { QelmsdkManager } from '../platform/QelmsdkManager';
 import { Tools } from '../platform/Tools';
 import { EnWndType } from '../UIManager/EnWndType';
@@ -101,7 +102,7 @@ export class MoreGameWnd extends WndBase {
   }
 
   private ShowBannerPicture(image: Image, entry: QelmsdkEntry | undefined): QelmsdkEntry | undefined {
-    image.skin = entry ? QelmsdkManager.PictureUrl(entry.banner) : '';
+    image.skin = entry ? OutsidePicture.Url(entry.banner) : '';
     image.size(BANNER_WIDTH, BANNER_HEIGHT);
     return entry;
   }
@@ -112,7 +113,7 @@ export class MoreGameWnd extends WndBase {
     const games = QelmsdkManager.instance.rewardedAdList;
     if (!skin || !games) return;
     MoreGameWnd.Shuffle(games);
-    const cells = games.map((iad) => ({ url: QelmsdkManager.PictureUrl(iad.icon), name: MoreGameWnd.ShortName(iad.title), iad }));
+    const cells = games.map((iad) => ({ url: OutsidePicture.Url(iad.icon), name: MoreGameWnd.ShortName(iad.title), iad }));
     if (which === 1) this.m_listData = cells;
     else this.m_listData2 = cells;
     const list: List = which === 1 ? skin.list : skin.list2;
@@ -133,7 +134,7 @@ export class MoreGameWnd extends WndBase {
   private OnRenderBanner(cell: Sprite, index: number): void {
     const entry = this.m_listBannerData[index];
     if (!entry) return;
-    CellPart.Of<Image>(cell, 'img', SCENE).skin = QelmsdkManager.PictureUrl(entry.banner);
+    CellPart.Of<Image>(cell, 'img', SCENE).skin = OutsidePicture.Url(entry.banner);
     cell.offAll(Events.CLICK);
     cell.on(Events.CLICK, this, () => this.Navigate(entry));
   }

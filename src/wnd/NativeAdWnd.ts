@@ -6,8 +6,8 @@ import { ZR } from '../platform/ZR';
 import { EnCanvasLayer } from '../UIManager/EnCanvasLayer';
 import { EnWndType } from '../UIManager/EnWndType';
 import { WndBase } from '../UIManager/WndBase';
-import { NativeAdCard } from './pluginShop/NativeAdCard';
-import { NativeAdEntry } from './pluginShop/NativeAdEntry';
+import { NativeAdCard } from './nativeAdCards/NativeAdCard';
+import { NativeAdEntry } from './nativeAdCards/NativeAdEntry';
 import { NativeAdWndUI } from './ui/NativeAdWndUI';
 
 /**

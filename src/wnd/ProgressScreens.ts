@@ -4,7 +4,7 @@ import { BeStrongerWnd } from './BeStrongerWnd';
 import { BreakThroughWnd } from './BreakThroughWnd';
 import { EmailWnd } from './EmailWnd';
 import { HunianWnd } from './HunianWnd';
-import { MateWnd } from './MateWnd';
+import { MateWnd } from './MateWnd/MateWnd';
 import { PersonalityWnd } from './PersonalityWnd';
 import { BeStrongerUI } from './ui/BeStrongerUI';
 import { BreakThroughWndUI } from './ui/BreakThroughWndUI';

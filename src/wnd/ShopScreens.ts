@@ -1,8 +1,8 @@
 import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { BornWnd } from './BornWnd';
-import { PluginChooseWnd } from './PluginChooseWnd';
-import { QuestionWnd } from './QuestionWnd';
+import { PluginChooseWnd } from './PluginChooseWnd/PluginChooseWnd';
+import { QuestionWnd } from './QuestionWnd/QuestionWnd';
 import { SecondaryConfirmationWnd } from './SecondaryConfirmationWnd';
 import { StartWnd } from './StartWnd';
 import { BornWndUI } from './ui/BornWndUI';

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { LOAD_FAILED_TEXT, ScheduleManager } from '../../src/boot/ScheduleManager';
@@ -6,6 +7,7 @@ import { ClientManger } from '../../src/common/ClientManger';
 import { Define } from '../../src/common/Define';
 import { Engine } from '../../src/engine/Engine';
 import { Scene } from '../../src/engine/res/Scene';
+import type { Label } from '../../src/engine/ui/Label';
 import { EngineHarness } from '../../src/engine/testing';
 import { MovrelManager } from '../../src/platform/MovrelManager';
 import { DataManager } from '../../src/rules/DataManager';
@@ -124,5 +126,86 @@ describe('start-up from Main', () => {
     await frames(40);
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     expect(Scene.opened()).toHaveLength(1);
+  });
+
+  it('reads content cells and age ranges that it cannot use with warnings, and goes on to the hub', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tables = JSON.parse(readFileSync(new URL('../../public/res/json/LifeConfig.json', import.meta.url), 'utf8')) as
+      Record<string, Record<string, unknown>[]>;
+    const main = tables['MainEvent']!;
+    const [a, b, c] = [main[0]!, main[1]!, main[2]!];
+    a['event'] = { toString: 1 };
+    b['age'] = '0~' + '9'.repeat(400);
+    c['age'] = '0~1000000';
+    tables['Talent']![0]!['price'] = { valueOf: 'x' };
+    const h = await bootGame({ files: { 'res/json/LifeConfig.json': JSON.stringify(tables) } });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    const warnings = warn.mock.calls.map((call) => String(call[0]));
+    expect(warnings).toEqual(expect.arrayContaining([
+      expect.stringMatching(/table "MainEvent", row 1 .*column "event": the cell is object/),
+      expect.stringMatching(/table "MainEvent", row 2 .*column "age": the range .* is read as 0~200/),
+      expect.stringMatching(/table "MainEvent", row 3 .*column "age": the range "0~1000000" .* is read as 0~200/),
+      expect.stringMatching(/table "Talent", row 1 .*column "price": the cell is object/),
+    ]));
+    const byAge = DataManager.Instance.mainEventList;
+    expect(Object.keys(byAge).map(Number).filter((age) => age > 200 && age < 10000)).toEqual([]);
+    const copies = Object.values(byAge).flat().filter((rec) => rec.eventID === b['eventID']);
+    expect(copies).toHaveLength(201);
+    expect(DataManager.Instance.mainEventListByID[Number(a['eventID'])]?.event).toBeUndefined();
+  });
+});
+
+describe('a window scene that fails to load during start-up or in place of the screen below', () => {
+  const sceneOf = (path: string): unknown => JSON.parse(readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8'));
+  const retryShown = (): boolean => ScheduleManager.Instance.loadingWnd?.view?.boxRetry.visible === true;
+
+  it.each([
+    ['WEB', 'wnd/LoginWnd.json', 'LoginWnd', 'normal'],
+    ['OPPO', 'wnd/PrivacyStatement.json', 'PrivacyWnd', 'popup'],
+  ] as const)('on %s a broken "%s" shows the retry box; the retry loads it and shows %s', async (host, path, name, layer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await bootGame({ host, files: { ...(host === 'OPPO' ? ovTables() : {}), [path]: '{broken' } });
+    expect(retryShown()).toBe(true);
+    expect(ScheduleManager.Instance.loadingWnd?.view?.txtRetry.text).toBe(LOAD_FAILED_TEXT);
+    expect(h.get('btnRetry').children.map((c) => (c as Label).text)).toEqual(['重试']);
+    h.tap('btnRetry');
+    await frames(3);
+    expect(retryShown()).toBe(true);
+    h.engine.files.put(path, sceneOf(path) as object);
+    h.tap('btnRetry');
+    await frames(3);
+    expect(retryShown()).toBe(false);
+    expect(h.screen()).toEqual({ [layer]: [name] });
+    expect(h.window(EnWndType[name])?.IsShowDone()).toBe(true);
+  });
+
+  it('the draw page that replaced the hub offers the retry; a window over the hub waits for its next show', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await bootGame({ save: { showAnnouncement: true }, files: { 'wnd/StartWnd.json': '{broken', 'wnd/ArcWnd.json': '{broken' } });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    h.ui.ShowWnd(EnWndType.ArcWnd);
+    await frames(3);
+    expect(retryShown()).toBe(false);
+    h.ui.HideWnd(EnWndType.ArcWnd);
+    h.tap('btnLogin');
+    await frames(3);
+    expect(retryShown()).toBe(true);
+    h.engine.files.put('wnd/StartWnd.json', sceneOf('wnd/StartWnd.json') as object);
+    h.tap('btnRetry');
+    await frames(3);
+    expect(h.screen()).toEqual({ normal: ['StartWnd'] });
+    expect(h.get('btnEight').visible).toBe(true);
+  });
+});
+
+describe('start-up analytics by host', () => {
+  it.each([
+    ['WEB', [1, 2]],
+    ['IOS', [1]],
+  ] as const)('a %s build reports the load stages %j', async (host, stages) => {
+    MovrelManager.sendDataList = [];
+    const h = await bootGame({ host });
+    expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
+    expect(loadEvents()).toEqual(stages);
   });
 });

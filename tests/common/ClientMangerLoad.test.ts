@@ -183,7 +183,7 @@ describe('ClientManger loading an older save', () => {
     manager.SaveUserData();
     expect([storage.getItem('UserData'), storage.getItem('UserData.bak')]).toEqual(['{"fortune": 300, "allFo', null]);
     expect(manager.userData.isNewPlayer).toBe(1);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be kept under "UserData.bak"'));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be kept'));
   });
 });
 
@@ -233,5 +233,131 @@ describe('ClientManger iOS mirror', () => {
     shell.items.set('UserData', JSON.stringify({ fortune: 99 }));
     expect(shell.localAtWrite).toHaveLength(1);
     expect(loadWith(shell).userData.fortune).toBe(1);
+  });
+});
+
+describe('ClientManger companions of older saves', () => {
+  const fresh = (mateID: number): object => ({ mateID, chatNum: 3, chatADNum: 1, lovelExp: 0, lovelStep: 0, shownChatIDs: [], skin: -1 });
+
+  it('gives every missing member of a companion record its fresh value', () => {
+    saveRecord({ mateDatas: [{ mateID: 1, lovelStep: 2, skin: 1 }, { mateID: 2, lovelExp: 40, chatNum: 0 }] });
+    const mates = load().userData.mateDatas;
+    expect(mates[0]).toEqual({ ...fresh(1), lovelStep: 2, skin: 1 });
+    expect(mates[1]).toEqual({ ...fresh(2), lovelExp: 40, chatNum: 0 });
+  });
+
+  it.each([
+    ['in another order', [2, 1, 3, 4]],
+    ['with a fifth and an unknown companion', [1, 2, 3, 4, 5, 9]],
+    ['with a duplicate and one missing', [3, 1, 1, 4]],
+  ])('takes each of companions 1 to 4 from its own record when the list is %s', (_n, ids) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    saveRecord({ mateDatas: ids.map((mateID) => ({ ...fresh(mateID), lovelExp: mateID * 10 })) });
+    const mates = load().userData.mateDatas;
+    expect(mates.map((m) => [m.mateID, m.lovelExp])).toEqual([1, 2, 3, 4].map((id) => [id, ids.includes(id) ? id * 10 : 0]));
+    expect(warn.mock.calls.length > 0).toBe(ids.length !== 4 || new Set(ids).size !== 4);
+  });
+
+  it('reads records without an id as the companions of their places, as the oldest saves wrote them', () => {
+    saveRecord({ mateDatas: [{ lovelExp: 5 }, { mateID: 3, lovelExp: 30 }, { lovelExp: 7 }] });
+    expect(load().userData.mateDatas.map((m) => [m.mateID, m.lovelExp])).toEqual([[1, 5], [2, 0], [3, 30], [4, 0]]);
+  });
+});
+
+describe('ClientManger members of the wrong kind', () => {
+  const FOREIGN: Record<string, unknown[]> = {
+    number: ['12', true, [], {}],
+    text: [5, [], {}],
+    texts: [5, 'x', {}, true],
+    numbers: [5, 'x', {}, true, [1, '2'], [1, null]],
+    counts: ['x', 5, [], { '25': 'x' }],
+  };
+  const MEMBERS: [string, keyof typeof FOREIGN, unknown][] = [
+    ['name', 'text', ''], ['fortune', 'number', 20], ['allFortune', 'number', 0], ['bornNum', 'number', 0],
+    ['reinIndex', 'number', -1], ['againNumber', 'number', 5], ['againRefreshTime', 'number', DAY1],
+    ['loginType', 'number', 1], ['loginTimeDecimalPoint', 'number', 1], ['loginTime', 'number', 0],
+    ['unlockTwoSpeedAutoPlayTime', 'number', 0], ['shareNum', 'number', 0], ['choosePersonalityID', 'number', 0],
+    ['CDKString', 'texts', []], ['unlockPluginIDs', 'texts', []], ['talentLevels', 'texts', []],
+    ['talentLevelWatchADNums', 'texts', []], ['pluginChooseIndexs', 'numbers', []],
+    ['unlockPluginList', 'numbers', []], ['arc', 'numbers', []], ['unlockPluginWatchADNums', 'counts', {}],
+  ];
+  const cases = MEMBERS.flatMap(([member, kind, freshValue]) => FOREIGN[kind]!.map((value) => [member, value, freshValue] as const));
+
+  it.each(cases)('"%s" stored as %j takes %j with a warning naming it; the rest stays', (member, value, freshValue) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = { fortune: 55, bornNum: 3, arc: [1], unlockPluginIDs: ['57'], loginDate: DAY1, [member]: value };
+    saveRecord(record);
+    const data = load().userData as unknown as Record<string, unknown>;
+    expect(data[member]).toEqual(freshValue);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${member}"`));
+    for (const [key, kept] of Object.entries(record)) if (key !== member) expect(data[key]).toEqual(kept);
+  });
+
+  it.each([
+    ['lovelExp', '10', 0], ['chatNum', 'x', 3], ['chatADNum', [], 1], ['lovelStep', {}, 0], ['skin', '2', -1],
+    ['shownChatIDs', 'x', []], ['shownChatIDs', ['1'], []],
+  ])('a companion\'s "%s" stored as %j takes %j', (member, value, freshValue) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    saveRecord({ mateDatas: [{ mateID: 1, lovelExp: 40, lovelStep: 2, [member]: value }] });
+    const mate = load().userData.mateDatas[0] as unknown as Record<string, unknown>;
+    expect(mate[member]).toEqual(freshValue);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`mateDatas[0].${member}`));
+    if (member !== 'lovelExp') expect(mate.lovelExp).toBe(40);
+  });
+
+  it('reads a loginDate that is not a number as missing: stamped now, nothing reset', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    saveRecord({ loginDate: 'yesterday', shareNum: 2 });
+    clock.setWall(DAY2);
+    expect(load().userData).toMatchObject({ loginDate: DAY2, shareNum: 2 });
+  });
+
+  it('a mates list that is not a list gives four fresh companions', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    saveRecord({ mateDatas: { 0: { mateID: 1, lovelExp: 5 } } });
+    expect(load().userData.mateDatas.map((m) => m.lovelExp)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('ClientManger with the clock set back', () => {
+  it('resets nothing on an earlier day, and resets on the next later day only', () => {
+    saveRecord({ loginDate: DAY2, shareNum: 2, mateDatas: [{ mateID: 1, chatNum: 0, chatADNum: 0, shownChatIDs: [7] }] });
+    clock.setWall(DAY1);
+    let data = load().userData;
+    expect([data.loginDate, data.shareNum, data.mateDatas[0]!.chatNum, data.mateDatas[0]!.chatADNum]).toEqual([DAY2, 2, 0, 0]);
+    clock.setWall(DAY2 + 3_600_000);
+    data = load().userData;
+    expect([data.loginDate, data.shareNum, data.mateDatas[0]!.chatNum]).toEqual([DAY2, 2, 0]);
+    clock.setWall(DAY2 + 86_400_000);
+    data = load().userData;
+    expect([data.loginDate, data.shareNum, data.mateDatas[0]!.chatNum]).toEqual([DAY2 + 86_400_000, 0, 3]);
+  });
+});
+
+describe('ClientManger broken save backups', () => {
+  it('keeps each broken text under its own key, never overwriting one, and stops saving once all are taken', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const keys = ['UserData.bak', 'UserData.bak.2', 'UserData.bak.3', 'UserData.bak.4', 'UserData.bak.5'];
+    keys.forEach((_k, i) => {
+      storage.setItem('UserData', `{"fortune": ${i}`);
+      load();
+      expect(stored().isNewPlayer).toBe(1);
+    });
+    expect(keys.map((k) => storage.getItem(k))).toEqual(keys.map((_k, i) => `{"fortune": ${i}`));
+
+    storage.setItem('UserData', '{"fortune": 5');
+    const manager = load();
+    manager.SaveUserData();
+    expect(storage.getItem('UserData')).toBe('{"fortune": 5');
+    expect(storage.getItem('UserData.bak')).toBe('{"fortune": 0');
+    expect(error).toHaveBeenLastCalledWith(expect.stringContaining('could not be kept'));
+  });
+
+  it('does not copy a broken text again that is already kept', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    storage.setItem('UserData.bak', '{"fortune": 1');
+    storage.setItem('UserData', '{"fortune": 1');
+    load();
+    expect([storage.getItem('UserData.bak.2'), stored().isNewPlayer]).toEqual([null, 1]);
   });
 });

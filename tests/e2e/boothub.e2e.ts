@@ -42,7 +42,7 @@ interface Opened {
   errors: string[];
 }
 
-async function open(url: string): Promise<Opened> {
+async function open(): Promise<Opened> {
   const page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -64,7 +64,7 @@ async function tapDesign(page: Page, x: number, y: number): Promise<void> {
 
 describe('the game page', () => {
   it('opens the loading screen, then the hub, with no console error', async () => {
-    const { page, errors } = await open(game.url);
+    const { page, errors } = await open();
     // Holding the life table back keeps the loading screen up long enough to see it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((ok) => (release = ok));
@@ -94,7 +94,7 @@ describe('the game page', () => {
 
 describe('the consent window in the browser', () => {
   it('shows the consent box, a document, and the hub after agreement', async () => {
-    const { page, errors } = await open(shell.url);
+    const { page, errors } = await open();
     await page.goto(shell.url);
     await page.waitForFunction(() => window.boothub?.shown('PrivacyWnd') === true, undefined, { timeout: 30_000 });
     expect(await shot(page, 'PrivacyWnd-consent')).toBeGreaterThan(10);

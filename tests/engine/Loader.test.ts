@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Handler } from '../../src/engine/core/Handler';
 import { Engine } from '../../src/engine/Engine';
 import { Loader } from '../../src/engine/res/Loader';
-import { Texture } from '../../src/engine/res/Texture';
+import type { Texture } from '../../src/engine/res/Texture';
 import { FrameAnimation } from '../../src/engine/ui/FrameAnimation';
 import { Image } from '../../src/engine/ui/Image';
 import { EngineHarness } from '../../src/engine/testing';

@@ -9,7 +9,7 @@ import { Scene } from '../../src/engine/res/Scene';
 import type { SceneNode } from '../../src/engine/res/SceneNode';
 import { Box } from '../../src/engine/ui/Box';
 import { Button } from '../../src/engine/ui/Button';
-import { Label } from '../../src/engine/ui/Label';
+import type { Label } from '../../src/engine/ui/Label';
 import { List } from '../../src/engine/ui/List';
 import { Panel } from '../../src/engine/ui/Panel';
 import { View } from '../../src/engine/ui/View';
@@ -126,7 +126,7 @@ describe('List', () => {
     expect(list.scrollBar.value).toBe(500);
     expect(rendered).toEqual(['4', '5', '6', '7', '8']);
     expect(list.cells.length).toBe(cellsBefore);
-    expect((list.getCell(8)?.getChildByName('txtName') as Label).text).toBe('card8');
+    expect((list.getCell(8)!.getChildByName('txtName') as Label).text).toBe('card8');
     expect(list.getCell(0)).toBeNull();
   });
 

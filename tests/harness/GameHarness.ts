@@ -9,7 +9,6 @@ import { Engine } from '../../src/engine/Engine';
 import type { Node } from '../../src/engine/display/Node';
 import type { Sprite } from '../../src/engine/display/Sprite';
 import { ClassRegistry } from '../../src/engine/res/ClassRegistry';
-import { Loader } from '../../src/engine/res/Loader';
 import { EngineHarness, type HarnessOptions } from '../../src/engine/testing';
 import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { ZRConfig } from '../../src/platform/ZRConfig';
@@ -21,7 +20,7 @@ import { UIManager } from '../../src/UIManager/UIManager';
 import { WndBase, type WndParam } from '../../src/UIManager/WndBase';
 import { WndClassRegistry, type WndClass } from '../../src/UIManager/WndClassRegistry';
 import { HelperTips } from '../../src/wnd/HelperTips';
-import { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
+import type { PopupTipsWnd } from '../../src/wnd/PopupTipsWnd';
 import { StartUp } from '../../src/start/StartUp';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));

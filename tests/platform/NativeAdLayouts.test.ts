@@ -6,8 +6,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const ENTRY = {
   adId: 42,
-  icon: 'res/ui/common/iconStar.png',
-  imgUrlList: ['res/ui/nativeAd/simPicture.png'],
+  icon: 'https://ads.example/icon.png',
+  imgUrlList: ['https://ads.example/picture.png'],
   logoUrl: '',
 };
 

@@ -16,6 +16,8 @@ async function startShell(os: string, options: { bridge?: boolean; musicControl?
   return { ...game, NativePlatform, native: NativePlatform.instance, bridgeCalls };
 }
 
+type Shell = Awaited<ReturnType<typeof startShell>>;
+
 describe('the floating tip', () => {
   it('the shell having no video floats "暂无广告" up 500 px over 3 s from a fifth of the way down, then pools the label', async () => {
     const game = await startShell('android');
@@ -71,6 +73,54 @@ describe('video results and sound', () => {
     game.shell!.finishAd(answer);
     expect(results).toEqual([seen]);
     expect(game.MovrelManager.sendDataList.filter((r) => r['event'] === 'video')).toEqual(seen === 1 ? [{ event: 'video', cid: 'again', type: 2 }] : []);
+  });
+
+  it.each([
+    [
+      'a reward handler that throws is not paid again by a repeated answer',
+      (game: Shell, results: string[]) => {
+        game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_AGIN, (r) => {
+          results.push(`first ${r}`);
+          throw new Error('the reward handler broke');
+        }, null);
+        expect(() => game.shell!.finishAd(0)).toThrow('the reward handler broke');
+        game.shell!.finishAd(0);
+      },
+      ['first 0'],
+      ['again'],
+    ],
+    [
+      'a handler that asks for the next video gets that video its own answer',
+      (game: Shell, results: string[]) => {
+        game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_AGIN, (r) => {
+          results.push(`first ${r}`);
+          game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_GET_5_LUCKY, (next) => results.push(`second ${next}`), null);
+        }, null);
+        game.shell!.finishAd(0);
+        game.shell!.finishAd(2);
+        game.shell!.finishAd(0);
+      },
+      ['first 0', 'second 2'],
+      ['again', 'addBlessing'],
+    ],
+    [
+      'a shell that answers inside the request answers that request; a later answer pays nothing',
+      (game: Shell, results: string[]) => {
+        game.shell!.during['ShowRewardAd'] = () => game.shell!.finishAd(2);
+        game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_AGIN, (r) => results.push(`first ${r}`), null);
+        delete game.shell!.during['ShowRewardAd'];
+        game.shell!.finishAd(0);
+      },
+      ['first 2'],
+      ['again'],
+    ],
+  ])('%s', async (_case, play, paid, recorded) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const game = await startShell('android');
+    const results: string[] = [];
+    play(game, results);
+    expect(results).toEqual(paid);
+    expect(game.MovrelManager.sendDataList.filter((r) => r['event'] === 'video').map((r) => r['cid'])).toEqual(recorded);
   });
 
   it('a result with no request pending changes nothing', async () => {

@@ -57,21 +57,26 @@ describe('OPPO native ads', () => {
     expect(game.ads.last('banner')!.calls.map((c) => c.name).slice(-1)).toEqual(['hide']);
   });
 
-  it('hands the entries to the latest handler and reports clicks to the loaded ad only', async () => {
+  it.each([
+    ['the first load comes first', [0, 1]],
+    ['the later load comes first', [1, 0]],
+  ])('two screens asking at once each get their own entries (%s); a click is reported on the ad that delivered it', async (_case, order) => {
     const game = await oppo();
     const heard: string[] = [];
-    game.ZR.ad!.showNativeAd(0, () => heard.push('shop'));
-    game.ZR.ad!.showNativeAd(0, (list) => heard.push(`window ${list.length}`));
-    game.advance(16);
-    expect(heard).toEqual(['window 1', 'window 1']);
-    const loaded = game.service.nativeAd.nativeAd!;
-    game.ZR.ad!.onClickNativeAdBtn('sim-native-1');
-    expect(game.ads.of('native').map((ad) => ad.callsOf('reportAdClick'))).toEqual([[], [[{ adId: 'sim-native-1' }]]]);
-    expect(loaded).toBe(game.ads.last('native'));
+    for (const screen of ['shop', 'window']) {
+      game.ZR.ad!.showNativeAd(0, (list) => heard.push(`${screen} ${(list[0] as { adId: string }).adId}`));
+    }
+    const made = game.ads.of('native');
+    // The host answers in its own order.
+    for (const index of order) made[index]!.emit('load', { adList: [{ adId: index === 0 ? 'shop-ad' : 'window-ad' }] });
+    expect([...heard].sort()).toEqual(['shop shop-ad', 'window window-ad']);
+    game.ZR.ad!.onClickNativeAdBtn('shop-ad');
+    game.ZR.ad!.onClickNativeAdBtn('window-ad');
+    expect(made.map((ad) => ad.callsOf('reportAdClick'))).toEqual([[[{ adId: 'shop-ad' }]], [[{ adId: 'window-ad' }]]]);
     game.ZR.ad!.hideNativeAd();
-    game.ZR.ad!.onClickNativeAdBtn('sim-native-1');
-    expect(game.ads.last('native')!.callsOf('reportAdClick')).toHaveLength(1);
-    expect(game.ads.of('native').every((ad) => ad.callsOf('reportAdShow').length === 0)).toBe(true);
+    game.ZR.ad!.onClickNativeAdBtn('window-ad');
+    expect(made[1]!.callsOf('reportAdClick')).toHaveLength(1);
+    expect(made.every((ad) => ad.callsOf('reportAdShow').length === 0)).toBe(true);
   });
 
   it('a failed load calls no handler and keeps the loaded ad', async () => {
@@ -118,6 +123,7 @@ describe('OPPO interstitial gate', () => {
     game.advance(32);
     expect(shown()).toBe(2);
     for (let i = 0; i < 10; i++) {
+      game.ads.last('interstitial')!.finish();
       game.advance(60000);
       game.service.showInterstitial();
       game.advance(32);

@@ -95,20 +95,24 @@ describe('the publisher SDK start', () => {
 });
 
 describe('navigating to a promoted game', () => {
-  it('hands a listed entry back to the SDK with scene code 0; an entry the SDK did not list goes nowhere', async () => {
+  it('hands a listed entry back to the SDK with scene code 0; an entry naming no listed game goes nowhere', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const game = await start();
-    const entry = { ...game.SimQelmsdk.Entry(1), icon: 'javascript:alert(1)' };
+    const entry = { ...game.SimQelmsdk.Entry(1), icon: 'javascript:alert(1)', path: 'pages/index' };
     game.sdk.rewardedList = [entry];
     await game.run(32);
     const promoted = game.HubLinks.RandomPromotion();
     expect(promoted).toEqual({ info: entry, icon: '' });
-    game.HubLinks.NavigateTo(promoted?.info);
-    game.HubLinks.NavigateTo({ ...entry });
-    game.manager.clickAndNavigate(null);
+    const listed = game.manager.rewardedAdList![0];
+    // An earlier answer's copy of the listed game, taps on other games or pages, and on nothing.
+    for (const info of [promoted?.info, { ...entry, title: '旧标题' }, { ...entry, appid: 'wx-other' }, { ...entry, path: 'pages/other' },
+      { ...entry, appid: undefined }, null]) game.HubLinks.NavigateTo(info);
     await game.run(32);
-    expect(game.sdk.calls.filter((c) => c.name === 'clickAndNavigate')).toEqual([{ name: 'clickAndNavigate', args: [entry, 0] }]);
-    expect(warn).toHaveBeenCalledTimes(2);
+    const handed = game.sdk.calls.filter((c) => c.name === 'clickAndNavigate');
+    expect(handed).toEqual([{ name: 'clickAndNavigate', args: [entry, 0] }, { name: 'clickAndNavigate', args: [entry, 0] }]);
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(handed[0]?.args[0]).toBe(listed);
+    expect(listed).not.toBe(entry);
   });
 
   it('the logged-only operations call the SDK with their arguments', async () => {

@@ -47,8 +47,8 @@ describe('the remote ad settings', () => {
     expect(game.timing()).toEqual([30, 1.5, 0, 0, 500]);
     // The screens read the statics through their readers.
     const { UIManager } = await import('../../src/UIManager/UIManager');
-    const { PluginChooseWnd } = await import('../../src/wnd/PluginChooseWnd');
-    const { ResultWnd } = await import('../../src/wnd/ResultWnd');
+    const { PluginChooseWnd } = await import('../../src/wnd/PluginChooseWnd/PluginChooseWnd');
+    const { ResultWnd } = await import('../../src/wnd/ResultWnd/ResultWnd');
     expect([UIManager.bannerShow(), PluginChooseWnd.nativeAdDelayTime(), ResultWnd.insertAdDelayTime()]).toEqual([0, 0, 500]);
   });
 

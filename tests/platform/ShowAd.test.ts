@@ -78,7 +78,7 @@ describe('ShowAd on a mini-game host', () => {
   it('grants only for a close flag that is exactly true, and only once per video', async () => {
     const game = await start({ build: 'TT', host: 'tt' }, true);
     game.ask(game.ADType.VIDEOAD_20_LOTTERY);
-    (game.service?.videos[0]?.complete as (v: unknown) => void)('yes');
+    (game.service!.videos[0]!.complete as (v: unknown) => void)('yes');
     game.service?.videos[0]?.complete(true);
     expect(game.results).toEqual([2]);
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SIM_NATIVE_ENTRY, SIM_NATIVE_PICTURE } from '../../src/hostsim/SimHostAds';
 import type { VIVOAdHelper } from '../../src/platform/VIVOAdHelper';
 import { startAds } from './adGame';
 
@@ -44,13 +45,20 @@ describe('VIVO banner', () => {
 });
 
 describe('VIVO rewarded video', () => {
-  it('below 1041 nothing happens and the caller is never answered', async () => {
-    const game = await vivo(1040);
+  it.each([
+    [1040, [], [[{ message: '当前没有可用的广告' }]], 0],
+    [0, [], [[{ message: '当前没有可用的广告' }]], 0],
+    [1041, [0], [], 1],
+  ])('host version %i: the caller hears %j, the host toasts %j, %i videos are made', async (version, results, toasts, videos) => {
+    const game = await vivo(version);
     game.ask(game.ADType.VIDEOAD_GET_5_LUCKY);
+    game.advance(16);
+    game.ads.last('video')?.finish(true);
     game.advance(5000);
-    expect(game.results).toEqual([]);
-    expect(game.sim.calls.map((c) => c.name)).not.toContain('showLoading');
-    expect(game.sim.callsOf('showToast')).toEqual([]);
+    expect(game.results).toEqual(results);
+    expect(game.sim.callsOf('showToast')).toEqual(toasts);
+    expect(game.ads.of('video')).toHaveLength(videos);
+    expect(game.MovrelManager.sendDataList.filter((r) => r['event'] === 'video')).toHaveLength(results.length);
   });
 
   it('plays by position id; a failed load gets the host toast with the message and no answer', async () => {
@@ -93,7 +101,21 @@ describe('VIVO native-ad pop-up', () => {
     const root = popup(game);
     expect(root?.parent).toBe(game.Engine.stage);
     expect((root as { zOrder?: number }).zOrder).toBe(9999);
-    expect(game.harness.find('nativeAdPicture')).toMatchObject({ skin: 'res/ui/nativeAd/simPicture.png' });
+    expect(game.harness.find('nativeAdPicture')).toMatchObject({ skin: SIM_NATIVE_PICTURE });
+  });
+
+  it.each([
+    ['a web picture and mark', 'https://ads.example/p.png', 'https://ads.example/i.png', 'https://ads.example/m.png', 'https://ads.example/p.png', 'https://ads.example/m.png'],
+    ['no usable picture: the web icon', 'res/ui/common/iconCoin.png', 'https://ads.example/i.png', '', 'https://ads.example/i.png', 'res/ui/nativeAd/adMark.png'],
+    ['nothing usable: no picture and the game\'s own mark', 'javascript:alert(1)', 'res/ui/common/iconStar.png', 'file:///m.png', '', 'res/ui/nativeAd/adMark.png'],
+  ])('draws %s', async (_case, picture, icon, logo, shownPicture, shownMark) => {
+    const game = await vivo();
+    game.ads.nativeAdList = [{ ...SIM_NATIVE_ENTRY, imgUrlList: [picture], icon, logoUrl: logo }];
+    game.ZR.ad!.showNativeAd(1);
+    game.advance(16);
+    expect(game.harness.find('nativeAdPicture')).toMatchObject({ skin: shownPicture });
+    const panel = game.harness.find('nativeAdPicture')!.parent!;
+    expect(panel.children.map((c) => (c as { skin?: string }).skin)).toContain(shownMark);
   });
 
   it.each(['nativeAdPicture', 'nativeAdButton'])('a tap on %s reports one click and removes the pop-up', async (part) => {

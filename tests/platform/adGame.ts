@@ -8,11 +8,11 @@ type Game = Awaited<ReturnType<typeof loadGame>>;
  * A game started on a simulated mini-game host with its real ad service, quiet on the console. `before` runs
  * once the host is installed and before the host side starts (to set the host's version, for instance).
  */
-export async function startAds<S extends AdService>(options: LoadOptions, before?: (game: Game) => void) {
+export async function startAds<S extends AdService>(options: LoadOptions, before?: (game: Game) => void | Promise<void>) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const game = await loadGame(options);
-  before?.(game);
+  await before?.(game);
   game.PlatformManager.instance.Create(null, () => undefined);
   const sim = game.sim!;
   const results: number[] = [];

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientManger } from '../../src/common/ClientManger';
 import { eEventType } from '../../src/rules/engine/eEventType';
 import { chance, main, outcome, pluginEvent, plugin, question, setUp, humanBirth } from './support/Tables';
 import { scriptRolls } from './support/Rolls';

@@ -15,6 +15,8 @@ const files = { 'wnd/TestRow.json': { kind: 'View', children: [{ kind: 'Label', 
 /** Rows as the game writes them: heights from the data, a gap of 8, repeats of the same data ignored. */
 class TestRow extends View implements HeightChangeItem<RowData> {
   static made = 0;
+  /** Heights and gaps asked of any row. */
+  static measures = 0;
   data: RowData | null = null;
   setDataCalls = 0;
   private index = -1;
@@ -42,10 +44,12 @@ class TestRow extends View implements HeightChangeItem<RowData> {
   }
 
   GetItemHeightByData(data: RowData): number {
+    TestRow.measures++;
     return data.h;
   }
 
   GetGapToItemByData(): number {
+    TestRow.measures++;
     return 8;
   }
 }
@@ -107,15 +111,19 @@ describe('HeightChangeList', () => {
     expect(shown(list).y).toEqual(expected.map((i) => 8 + 108 * i));
   });
 
-  it('scrolling back up adds rows above and releases rows below into the pool', async () => {
+  it('scrolling back up releases rows below the new bottom index and adds rows above the first shown one', async () => {
     const { list } = await makeList(rows(10));
     scrollTo(list, 700);
-    scrollTo(list, 300);
-    expect(shown(list).index).toEqual([2, 3, 4, 5]);
-    expect(list.m_itemObjs.every((row) => row.GetIndex() === -1 && row.parent === null)).toBe(true);
-    // Rows above are added before rows below are released, so for a moment eight rows were out of the pool.
-    expect(list.m_itemObjs).toHaveLength(4);
-    expect(TestRow.made).toBe(1 + 8);
+    const atBottom = list.content.children.slice(1);
+    scrollTo(list, 500);
+    expect(shown(list)).toEqual({ index: [4, 5, 6, 7], y: [440, 548, 656, 764] });
+    // The rows released below are the ones added above: nothing new is made and the pool is empty again.
+    expect(TestRow.made).toBe(1 + 4);
+    expect(list.m_itemObjs).toEqual([]);
+    expect(new Set(list.content.children.slice(1))).toEqual(new Set(atBottom));
+    scrollTo(list, 0);
+    expect(shown(list).index).toEqual([0, 1, 2]);
+    expect(list.m_itemObjs.map((row) => [row.GetIndex(), row.parent])).toEqual([[-1, null]]);
   });
 
   it('keeps every row when the data is shorter than the list, for any scroll value', async () => {
@@ -190,5 +198,26 @@ describe('HeightChangeList', () => {
     expect(list.content.numChildren).toBe(0);
     h.frame(2);
     expect(shown(list).index).toEqual([0, 1, 2]);
+  });
+
+  it('jumps between the ends of a 2,000-row list at the cost of the rows on screen, either way', async () => {
+    const { list } = await makeList(rows(2000));
+    const bottom = list.GetItemsTotalHeight() - list.height;
+    const jump = (value: number) => {
+      const made = TestRow.made;
+      TestRow.measures = 0;
+      scrollTo(list, value);
+      return { made: TestRow.made - made, measures: TestRow.measures, pooled: list.m_itemObjs.length };
+    };
+    const down = jump(bottom);
+    expect(shown(list).index).toEqual([1997, 1998, 1999]);
+    const up = jump(0);
+    expect(shown(list)).toEqual({ index: [0, 1, 2], y: [8, 116, 224] });
+    // A few rows' worth of work each way, not one per row in between, and a pool near the visible count.
+    for (const cost of [down, up]) {
+      expect(cost.made).toBeLessThanOrEqual(3);
+      expect(cost.measures).toBeLessThan(200);
+      expect(cost.pooled).toBeLessThanOrEqual(4);
+    }
   });
 });

@@ -9,7 +9,11 @@ import { EnSceneLayer } from '../../src/UIManager/EnSceneLayer';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
 import { WndClassRegistry } from '../../src/UIManager/WndClassRegistry';
+import { Timer } from '../../src/engine/core/Timer';
+import type { Node } from '../../src/engine/display/Node';
+import type { WndBase } from '../../src/UIManager/WndBase';
 import { GameHarness } from '../harness/GameHarness';
+import { bornLife, startLife } from '../wnd/support/LifePlay';
 import { probeLog, probes, type ProbeWnd } from '../harness/ProbeWnd';
 
 const { LoginWnd, MainWnd, StartWnd, PluginChooseWnd, BornWnd, PrivacyWnd, PopupTipsWnd, NativeAdWnd } = EnWndType;
@@ -135,6 +139,42 @@ describe('making windows', () => {
     expect(h.ui.IsShowingWaitWnd()).toBe(true);
     h.ui.HideWaitWnd();
     expect(h.ui.IsShowingWaitWnd()).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('windows made ahead of their first show', () => {
+  /** Windows made and not destroyed, and the nodes they hold: what stays alive. */
+  function liveWindows(made: WndBase[]): { windows: number; nodes: number } {
+    const size = (n: Node): number => 1 + n.children.reduce((sum, c) => sum + size(c), 0);
+    const live = made.filter((w) => !w.destroyed);
+    return { windows: live.length, nodes: live.reduce((sum, w) => sum + size(w), 0) };
+  }
+
+  it('the result and monument windows are made ahead once, and what lives after 200 lives is what lived after one', async () => {
+    const { h } = await startLife({ realWindows: true });
+    const made: WndBase[] = [];
+    const create = h.ui.CreateWnd.bind(h.ui);
+    vi.spyOn(h.ui, 'CreateWnd').mockImplementation((type, isPreload) => {
+      const wnd = create(type, isPreload);
+      if (wnd) made.push(wnd);
+      return wnd;
+    });
+    const life = (): void => {
+      h.ui.HideWnd(MainWnd);
+      bornLife([]);
+      h.show(MainWnd);
+      h.frame(3);
+    };
+    life();
+    const afterOne = { timers: Timer.shared.pending, ...liveWindows(made) };
+    for (let i = 1; i < 200; i++) life();
+    const afterMany = { timers: Timer.shared.pending, ...liveWindows(made) };
+    expect(afterMany).toEqual(afterOne);
+    expect(afterOne.windows).toBe(0);
+    h.show(EnWndType.ResultWnd);
+    h.frame(2);
+    expect(h.window(EnWndType.ResultWnd)?.GetSceneSkin()).not.toBeNull();
     vi.restoreAllMocks();
   });
 });

@@ -277,8 +277,13 @@ describe('hosted privacy pages', () => {
   it.each([
     ['https://pages.example', '/privacy/qy.html', 'https://pages.example/privacy/qy.html'],
     ['http://127.0.0.1:8080/', '/privacy/qy1.html', 'http://127.0.0.1:8080/privacy/qy1.html'],
+    ['https://pages.example/game/', '/privacy/qy.html', 'https://pages.example/game/privacy/qy.html'],
     ['javascript:alert(1)//', '/privacy/qy.html', null],
     ['', '/privacy/qy.html', null],
+    ['https://x/?q=', '/privacy/qy.html', null],
+    ['https://x/#', '/privacy/qy.html', null],
+    ['https://x/a b', '/privacy/qy.html', null],
+    ['https://x/a?b=1', '/privacy/qy1.html', null],
   ])('server %j and %s open %j', (server, path, url) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(HubLinks.OnServer(server, path)).toBe(url);

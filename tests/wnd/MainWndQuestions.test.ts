@@ -8,7 +8,7 @@ import { eEventType } from '../../src/rules/engine/eEventType';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
-import type { QuestionWnd } from '../../src/wnd/QuestionWnd';
+import type { QuestionWnd } from '../../src/wnd/QuestionWnd/QuestionWnd';
 import type { GameHarness } from '../harness/GameHarness';
 import { lines, prepare, startLife, until, type LifeOptions } from './support/LifePlay';
 

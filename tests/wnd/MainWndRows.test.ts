@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Loader } from '../../src/engine/res/Loader';
 import { DataManager } from '../../src/rules/DataManager';
-import { MainHeightChangeItem } from '../../src/wnd/MainHeightChangeItem';
+import { MainHeightChangeItem } from '../../src/wnd/MainWnd/MainHeightChangeItem';
 import type { LifeLine } from '../../src/wnd/MainWnd/LifeLine';
 import { GameHarness } from '../harness/GameHarness';
 

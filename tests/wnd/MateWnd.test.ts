@@ -9,8 +9,8 @@ import { Label } from '../../src/engine/ui/Label';
 import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
 import { DataManager } from '../../src/rules/DataManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
-import { LoveCurve } from '../../src/wnd/mate/LoveCurve';
-import type { MateWnd } from '../../src/wnd/MateWnd';
+import { LoveCurve } from '../../src/wnd/MateWnd/LoveCurve';
+import type { MateWnd } from '../../src/wnd/MateWnd/MateWnd';
 import type { MateWndUI } from '../../src/wnd/ui/MateWndUI';
 import type { GameHarness } from '../harness/GameHarness';
 import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
@@ -175,13 +175,13 @@ describe('gifts', () => {
     h.tap('btnGift');
     expect([skin.GiftPart.visible, skin.btnChat.visible, skin.btnGift.visible]).toEqual([true, false, false]);
     const cell = (k: number): Sprite | null => skin.listGift.getCell(k - 1);
-    expect([1, 2, 3, 4].map((k) => (cell(k)?.findByName('txtName') as Label).text)).toEqual(['聚气丹', '逗龙棒', '寒潭香', '银鎏金凤簪']);
-    expect((cell(4)?.findByName('txtPrice') as Label).text).toBe('1000福气');
+    expect([1, 2, 3, 4].map((k) => (cell(k)!.findByName('txtName') as Label).text)).toEqual(['聚气丹', '逗龙棒', '寒潭香', '银鎏金凤簪']);
+    expect((cell(4)!.findByName('txtPrice') as Label).text).toBe('1000福气');
     expect(cell(2)?.findByName('icon')).toMatchObject({ skin: 'mateRes/gift1_2.png' });
     h.tap('btnCloseGiftPart');
     h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
     h.tap('btnGift');
-    expect((cell(1)?.findByName('txtName') as Label).text).toBe('活血丹');
+    expect((cell(1)!.findByName('txtName') as Label).text).toBe('活血丹');
     expect(cell(1)?.findByName('icon')).toMatchObject({ skin: 'mateRes/gift2_1.png' });
   });
 
@@ -445,5 +445,35 @@ describe('looks and skins', () => {
     expect([skin.imgRole.visible, skin.rootRole.visible, skin.imgRole.skin]).toEqual([true, false, 'mateRes/RoleImg/role1.png']);
     h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
     expect(skin.imgRole.skin).toBe('mateRes/skin/xiaojingSkin1.png');
+  });
+});
+
+describe('companion records of older saves', () => {
+  it('a record lacking love points and chat counts shows level 0, and its chat and gifts work', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const stored = [{ mateID: 1, lovelStep: 0, shownChatIDs: [] }, ...mates().slice(1)];
+    const { h, skin } = await open({ save: { fortune: 100, mateDatas: stored as MateData[] } });
+    expect([skin.txtLevel.text, skin.txtChatNum.text, skin.btnChat.disabled]).toEqual(['Lv.0', '(3次)', false]);
+    h.tap('btnChat');
+    expect(skin.ChatPart.visible).toBe(true);
+    expect(storedSave(h).mateDatas?.[0]).toMatchObject({ chatNum: 2, chatADNum: 1, lovelExp: 0 });
+  });
+
+  it('shows each companion its own record whatever order the save lists them in', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const stored = mates([{ lovelExp: 1000 }, { lovelExp: sumOf(10) }]);
+    const { h, skin } = await open({ save: { mateDatas: [stored[1]!, stored[0]!, stored[2]!, stored[3]!, { ...stored[0]!, mateID: 5 }] } });
+    expect(skin.txtLevel.text).toBe('Lv.5');
+    h.tap(roleCell(skin, 2)?.findByName('btnRole') as Sprite);
+    expect(skin.txtLevel.text).toBe('Lv.10');
+    expect(h.userData.mateDatas.map((m) => m.mateID)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('love points stored as a text count as 0, and a gift adds to them as a number', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { h, skin } = await open({ save: { fortune: 100, mateDatas: mates([{ lovelExp: '10' as unknown as number }]) } });
+    h.tap('btnGift');
+    h.tap(giftButton(skin, 1));
+    expect(storedSave(h).mateDatas?.[0]?.lovelExp).toBe(100);
   });
 });

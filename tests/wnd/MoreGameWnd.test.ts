@@ -76,6 +76,20 @@ describe('the more-games window', () => {
     expect(navigations()).toEqual([[wnd.m_listData[1]?.iad, 0], [wnd.imgDataBanner3, 0], [wnd.m_listBannerData[0], 0]]);
   });
 
+  it.each([
+    ['the first banner picture', 'imgBanner2'],
+    ['the second banner picture', 'imgBanner3'],
+    ['the carousel', 'listBanner'],
+  ])('while no games are listed yet, %s still opens its game after the banners were fetched again', async (_case, target) => {
+    const { h, wnd, navigations } = await openWindow([], BANNERS);
+    await run(h, 2100);
+    h.tap(target === 'listBanner' ? h.get<List>('listBanner').getCell(0)! : target);
+    await run(h, 32);
+    const tapped = target === 'imgBanner2' ? wnd.imgDataBanner2 : target === 'imgBanner3' ? wnd.imgDataBanner3 : wnd.m_listBannerData[0];
+    expect(navigations()).toEqual([[tapped, 0]]);
+    expect(QelmsdkManager.instance.bannerAdList_Max).toContainEqual(tapped);
+  });
+
   it('turns the carousel every 3 s, wrapping from the last banner to the first', async () => {
     const { h, wnd } = await openWindow(GAMES, BANNERS);
     const indexes: number[] = [];

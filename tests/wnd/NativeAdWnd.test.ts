@@ -13,9 +13,9 @@ const ENTRY = {
   adId: 'ad-7',
   title: '好游戏',
   desc: '快来玩',
-  icon: 'res/ui/common/iconStar.png',
-  imgUrlList: ['res/ui/nativeAd/simPicture.png', 'res/ui/common/iconCoin.png'],
-  logoUrl: 'res/ui/nativeAd/adMark.png',
+  icon: 'https://ads.example/icon.png',
+  imgUrlList: ['https://ads.example/picture.png', 'https://ads.example/second.png'],
+  logoUrl: 'https://ads.example/mark.png',
   clickBtnTxt: '去看看',
 };
 
@@ -59,8 +59,8 @@ describe('the native-ad strip', () => {
     expect(strip()).toBeTruthy();
     expect(h.screen()).toMatchObject({ popMsgBox: ['NativeAdWnd'] });
     expect(sim.callsOf('createNativeAd')).toEqual([[{ adUnitId: '100003' }]]);
-    expect(h.get('imgIcon')).toMatchObject({ skin: 'res/ui/nativeAd/simPicture.png' });
-    expect(h.get('imgLogo')).toMatchObject({ skin: 'res/ui/nativeAd/adMark.png' });
+    expect(h.get('imgIcon')).toMatchObject({ skin: 'https://ads.example/picture.png' });
+    expect(h.get('imgLogo')).toMatchObject({ skin: 'https://ads.example/mark.png' });
     expect([h.get('txtTitle'), h.get('txtDesc'), h.get('txtBtn')].map((l) => (l as unknown as { text: string }).text)).toEqual([
       '好游戏',
       '快来玩',
@@ -69,6 +69,20 @@ describe('the native-ad strip', () => {
     h.tap('btnNativeAdClick');
     h.tap('btnNativeAdClick');
     expect(clicks()).toEqual([[{ adId: 'ad-7' }], [{ adId: 'ad-7' }]]);
+  });
+
+  it.each([
+    ['web addresses', 'http://ads.example/p.png', 'HTTPS://ads.example/m.png', 'http://ads.example/p.png', 'HTTPS://ads.example/m.png'],
+    ['the game\'s own files', 'res/ui/common/iconCoin.png', 'res/json/LifeConfig.json', '', ''],
+    ['a script and a data address', 'javascript:alert(1)', 'data:image/png;base64,AAAA', '', ''],
+    ['a file address and a number', 'file:///etc/passwd', 7, '', ''],
+  ])('entry pictures given as %s: the strip loads only web addresses', async (_case, picture, logo, shownPicture, shownLogo) => {
+    const { h, open } = await oppoStrip([{ ...ENTRY, imgUrlList: [picture], logoUrl: logo }]);
+    open();
+    expect([h.get('imgIcon'), h.get('imgLogo')].map((image) => (image as unknown as { skin: string }).skin)).toEqual([shownPicture, shownLogo]);
+    expect(h.engine.files.requested.filter((path) => path === picture || path === logo)).toEqual(
+      [shownPicture, shownLogo].filter((url) => url !== ''),
+    );
   });
 
   it('asks again every refresh time; a tap before the new entries arrive reports nothing', async () => {
@@ -84,6 +98,23 @@ describe('the native-ad strip', () => {
     expect(clicks()).toEqual([[{ adId: 'ad-7' }]]);
     h.advance(40000);
     expect(sim.callsOf('createNativeAd')).toHaveLength(3);
+  });
+
+  it('another screen asking at the same time gets its own entry; the strip shows its own and reports its taps', async () => {
+    const { h, sim, clicks } = await oppoStrip();
+    h.ui.ShowNativeBanner();
+    while (sim.callsOf('createNativeAd').length === 0) h.frame(1);
+    sim.ads.nativeAdList = [{ ...ENTRY, adId: 'ad-8', title: '别的广告' }];
+    const shop: string[] = [];
+    ZR.ad!.showNativeAd(0, (list) => shop.push((list[0] as { title: string }).title));
+    h.frame(2);
+    expect(shop).toEqual(['别的广告']);
+    expect(h.get('txtTitle')).toMatchObject({ text: '好游戏' });
+    h.tap('btnNativeAdClick');
+    ZR.ad!.onClickNativeAdBtn('ad-8');
+    const [stripAd, shopAd] = sim.ads.of('native');
+    expect([stripAd!.callsOf('reportAdClick'), shopAd!.callsOf('reportAdClick')]).toEqual([[[{ adId: 'ad-7' }]], [[{ adId: 'ad-8' }]]]);
+    expect(clicks()).toHaveLength(2);
   });
 
   it('with no entry it shows the host banner and closes until a screen opens it again', async () => {

@@ -9,10 +9,10 @@ import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
 import { AdModule } from '../../src/platform/AdModule';
 import { ZR } from '../../src/platform/ZR';
-import { PluginChooseWnd } from '../../src/wnd/PluginChooseWnd';
+import { PluginChooseWnd } from '../../src/wnd/PluginChooseWnd/PluginChooseWnd';
 import type { GameHarness } from '../harness/GameHarness';
 import { PLUGINS } from './support/ShopContent';
-import { bootShopWorld, buy, laterLife, rowButton, shop, shopSkin, type ShopWorldOptions } from './support/ShopWorld';
+import { bootShopWorld, buy, laterLife, shop, shopSkin, type ShopWorldOptions } from './support/ShopWorld';
 import { videosAnswer } from './support/VideoAnswers';
 
 const bannerShow = UIManager.bannerShow;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Helper } from '../../src/common/Helper';
-import { ResultItem } from '../../src/wnd/ResultItem';
+import { ResultItem } from '../../src/wnd/ResultWnd/ResultItem';
 
 const BOUND_70 = ['给你开挂还挂得这么早，我真服了你了', '这么早就挂了？白给你开挂的机会了......', '人人有挂开，你还挂得这么早，也是人才'];
 const BOUND_80 = ['这就挂了(+_+)？怎么给你开挂还酱紫呀......', '你......唉......就不能好好选挂，活久一点吗？'];

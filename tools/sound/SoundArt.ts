@@ -99,7 +99,7 @@ export class SoundArt implements ArtStep {
     return s.finish(0.7);
   }
 
-  private static play(s: Synth, beat: number, line: Line, voice: (at: number, len: number, n: number) => void): void {
+  private static play(beat: number, line: Line, voice: (at: number, len: number, n: number) => void): void {
     for (const [b, l, n] of line) voice(b * beat, l * beat, n);
   }
 
@@ -143,7 +143,7 @@ export class SoundArt implements ArtStep {
         [20, 3, 72],
       ]),
     ];
-    SoundArt.play(s, beat, melody, (at, len, n) => s.bell(at, midi(n), Math.max(len, 0.8), 0.2));
+    SoundArt.play(beat, melody, (at, len, n) => s.bell(at, midi(n), Math.max(len, 0.8), 0.2));
     return s.finish(0.8);
   }
 
@@ -188,9 +188,9 @@ export class SoundArt implements ArtStep {
       s.add({ at, len: len * 0.8, freq: midi(n), wave: 'triangle', gain: 0.22, release: 0.1 });
       s.add({ at, len: len * 0.5, freq: midi(n + 12), gain: 0.05, release: 0.1 });
     };
-    SoundArt.play(s, beat, [...theme, ...SoundArt.at(32, bridge), ...SoundArt.at(64, theme)], lead);
+    SoundArt.play(beat, [...theme, ...SoundArt.at(32, bridge), ...SoundArt.at(64, theme)], lead);
     // The last A carries bells an octave up on each bar's first note, so the return does not sound like a copy.
-    SoundArt.play(s, beat, SoundArt.at(64, theme.filter(([b]) => b % 4 === 0)), (at, len, n) => s.bell(at, midi(n + 12), Math.max(len, 0.5), 0.08));
+    SoundArt.play(beat, SoundArt.at(64, theme.filter(([b]) => b % 4 === 0)), (at, len, n) => s.bell(at, midi(n + 12), Math.max(len, 0.5), 0.08));
     return s.finish(0.8);
   }
 }

@@ -87,6 +87,11 @@ export class Timer {
     this.drop((e) => e.caller === caller);
   }
 
+  /** Timers and call-laters still pending, of every owner: what keeps their owners alive. */
+  get pending(): number {
+    return this.entries.filter((e) => e.alive).length + this.later.filter((e) => e.alive).length;
+  }
+
   /** Whether a timer of this owner and function is pending. */
   has(caller: unknown, fn: HandlerFn): boolean {
     return [...this.entries, ...this.later].some((e) => e.alive && e.caller === caller && e.fn === fn);

@@ -1,7 +1,7 @@
 import { Matrix } from './Matrix';
 import { Redraw } from './Redraw';
 import type { Renderer } from './Renderer';
-import { Sprite } from './Sprite';
+import type { Sprite } from './Sprite';
 import { StageCover } from './StageCover';
 
 /** Walks the display tree and draws it, each node with its transform, alpha, clip, grey and glow. */

@@ -1,6 +1,6 @@
 import { Handler } from '../core/Handler';
 import type { AtlasData } from './AtlasData';
-import { parseAtlasFile } from './AtlasFile';
+import { parseAtlasFile, type AtlasFile } from './AtlasFile';
 import type { FileKind, FileResult, FileSource } from './FileSource';
 import type { ImageSource } from './ImageSource';
 import { Texture } from './Texture';
@@ -258,7 +258,7 @@ export class Loader {
         settle(false);
         return;
       }
-      let file;
+      let file: AtlasFile;
       try {
         file = parseAtlasFile(atlasKey, typeof result.data === 'string' ? JSON.parse(result.data) : result.data);
       } catch (error) {

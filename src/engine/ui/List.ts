@@ -2,7 +2,7 @@ import { Events } from '../core/Events';
 import type { Handler } from '../core/Handler';
 import { Tween } from '../core/Tween';
 import { Node } from '../display/Node';
-import { Sprite } from '../display/Sprite';
+import type { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import { ScrollBar } from './ScrollBar';
 import { TouchScroll } from './TouchScroll';

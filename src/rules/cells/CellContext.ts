@@ -8,7 +8,8 @@ export class CellContext {
 
   /** Logs a content warning; `column` is empty when the whole row is at fault. */
   warn(column: string, message: string): void {
-    const where = `content: table "${this.table}", row ${this.row + 1} (id ${String(this.id)})`;
+    const id = typeof this.id === 'number' || typeof this.id === 'string' ? this.id : 'none';
+    const where = `content: table "${this.table}", row ${this.row + 1} (id ${id})`;
     console.warn(column ? `${where}, column "${column}": ${message}` : `${where}: ${message}`);
   }
 }

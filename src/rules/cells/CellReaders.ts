@@ -9,6 +9,8 @@ import { BigOperatorInfo } from '../expr/BigOperatorInfo';
 import { TriggerExpression } from '../expr/TriggerExpression';
 
 const ANSWER_COLUMNS = 10;
+/** The highest age a range of ages may reach; the content's oldest rows stop at it. */
+export const MAX_AGE = 200;
 
 /** The cell kinds of the content tables that go beyond plain values and number lists. */
 export class CellReaders {
@@ -54,15 +56,22 @@ export class CellReaders {
     return { age: CellText.wholeNumberAtStart(text) };
   }
 
-  /** An age cell; null when it gives no usable age (the caller skips the row). */
-  static readAge(cell: Cell): AgeCell | null {
+  /**
+   * An age cell; null when it gives no usable age (the caller skips the row). A range is filed once per age, so
+   * its ends are kept within the ages a life can reach: a huge end would copy the row without bound.
+   */
+  static readAge(cell: Cell, ctx?: CellContext): AgeCell | null {
     if (CellText.isMissing(cell)) return null;
     const pieces = CellText.text(cell).split('~');
     if (pieces.length >= 2) {
       const from = CellText.wholeNumberAtStart(pieces[0] ?? '');
       const to = CellText.wholeNumberAtStart(pieces[1] ?? '');
       if (Number.isNaN(from) || Number.isNaN(to)) return null;
-      return { range: true, from, to };
+      const kept = { from: Math.max(from, 0), to: Math.min(to, MAX_AGE) };
+      if (kept.from !== from || kept.to !== to) {
+        ctx?.warn('age', `the range "${CellText.text(cell).slice(0, 40)}" reaches outside the ages 0 to ${MAX_AGE}; it is read as ${kept.from}~${kept.to}`);
+      }
+      return { range: true, ...kept };
     }
     const single = CellReaders.PasreAge(pieces[0] ?? '');
     if (Number.isNaN(single.age) || (single.ageTrigger !== undefined && Number.isNaN(single.ageTrigger))) return null;

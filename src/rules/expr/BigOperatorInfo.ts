@@ -1,4 +1,4 @@
-import { MiddleOperatorInfo } from './MiddleOperatorInfo';
+import type { MiddleOperatorInfo } from './MiddleOperatorInfo';
 
 /**
  * A parsed trigger or exclusion expression: groups combined by any (`type` 1), every (2), or -1, the power form

@@ -1,4 +1,4 @@
-import { CellContext } from '../cells/CellContext';
+import type { CellContext } from '../cells/CellContext';
 import { CellReaders } from '../cells/CellReaders';
 import { CellText, type PlainValue } from '../cells/CellText';
 import { NumberListReader } from '../cells/NumberListReader';

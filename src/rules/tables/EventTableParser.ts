@@ -1,5 +1,6 @@
 import { CellContext } from '../cells/CellContext';
 import { CellReaders } from '../cells/CellReaders';
+import { RowCells } from '../cells/RowCells';
 import type { EventInfo } from '../records/EventInfo';
 import { RecordCopy } from './RecordCopy';
 import type { AgeIndex, TableRow } from './TableTypes';
@@ -23,10 +24,11 @@ export class EventTableParser {
         new CellContext(spec.name, index, undefined).warn('', 'the row is not an object; it is skipped');
         return;
       }
-      const row = raw as TableRow;
-      const ctx = new CellContext(spec.name, index, row['eventID'] ?? row['questionID']);
+      const id = (raw as TableRow)['eventID'] ?? (raw as TableRow)['questionID'];
+      const ctx = new CellContext(spec.name, index, id);
+      const row = RowCells.plain(raw as TableRow, ctx);
       const rec = spec.read(row, ctx);
-      const age = CellReaders.readAge(row['age']);
+      const age = CellReaders.readAge(row['age'], ctx);
       if (!age) {
         ctx.warn('age', row['age'] === undefined ? 'the row has no age; it is skipped' : 'the age cannot be read; the row is skipped');
         return;

@@ -22,8 +22,8 @@ import type { EventRow } from '../../rules/records/EventRow';
 import { EnWndType } from '../../UIManager/EnWndType';
 import { HeightChangeList } from '../../UIManager/HeightChangeList';
 import { UIManager } from '../../UIManager/UIManager';
-import { MainHeightChangeItem } from '../MainHeightChangeItem';
-import { ResultItem } from '../ResultItem';
+import { MainHeightChangeItem } from './MainHeightChangeItem';
+import { ResultItem } from '../ResultWnd/ResultItem';
 import type { LifeLine } from './LifeLine';
 import { MainWndAutoPlay } from './MainWndAutoPlay';
 

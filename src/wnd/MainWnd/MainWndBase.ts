@@ -9,7 +9,7 @@ import { EnWndType } from '../../UIManager/EnWndType';
 import type { HeightChangeList } from '../../UIManager/HeightChangeList';
 import { UIManager } from '../../UIManager/UIManager';
 import { WndBase } from '../../UIManager/WndBase';
-import type { ResultItem } from '../ResultItem';
+import type { ResultItem } from '../ResultWnd/ResultItem';
 import { MainWndUI } from '../ui/MainWndUI';
 import type { LifeLine } from './LifeLine';
 

@@ -8,6 +8,7 @@ export async function buildPage(root: string, publicDir: string, outDir: string)
     configFile: false,
     logLevel: 'warn',
     define: { __PLATFORM_NAME__: JSON.stringify('ANDROID') },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    // Pictures a page imports stay files, served at web addresses as outside pictures are.
+    build: { outDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   });
 }

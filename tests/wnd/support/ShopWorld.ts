@@ -4,7 +4,7 @@ import type { PlatformName } from '../../../src/settings/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
 import { EnWndType } from '../../../src/UIManager/EnWndType';
 import type { WndClass } from '../../../src/UIManager/WndClassRegistry';
-import type { PluginChooseWnd } from '../../../src/wnd/PluginChooseWnd';
+import type { PluginChooseWnd } from '../../../src/wnd/PluginChooseWnd/PluginChooseWnd';
 import type { PluginChooseWndUI } from '../../../src/wnd/ui/PluginChooseWndUI';
 import { GameHarness } from '../../harness/GameHarness';
 import { shopContent, type ContentOptions } from './ShopContent';
@@ -44,7 +44,7 @@ export function shopSkin(h: GameHarness): PluginChooseWndUI {
 }
 
 /** The buy button of the hand's row at `position` (the row must be on screen). */
-export function rowButton(h: GameHarness, position: number): Sprite {
+function rowButton(h: GameHarness, position: number): Sprite {
   const cell = shopSkin(h).list.getCell(position);
   const button = cell?.findByName('btnPluginChoose');
   if (!button) throw new Error(`hand row ${position} is not shown`);

@@ -4,7 +4,7 @@ import { lighten } from '../lib/Palette';
 import { Raster } from '../lib/Raster';
 import { Rng } from '../lib/Rng';
 import { Svg } from '../lib/Svg';
-import { Motif, motif } from './Motifs';
+import { type Motif, motif } from './Motifs';
 
 const EFFECT_SIZE = 480;
 /** The role's feet and body centre inside an effect frame (a 240 × 320 role frame sits at (120, 140)). */

@@ -1,7 +1,7 @@
 import { darken, lighten, Palette } from '../lib/Palette';
 import { Rng } from '../lib/Rng';
 import { Svg } from '../lib/Svg';
-import { drawObject, ObjectName, sticker } from './Objects';
+import { drawObject, type ObjectName, sticker } from './Objects';
 
 /** Pictures built around the content's objects: question cards, medals, plugin cards, personality portraits. */
 export const Cards = {

@@ -7,7 +7,7 @@ import { Svg } from '../lib/Svg';
 import { BirthScenes } from './BirthScenes';
 import { Cards } from './Cards';
 import { ContentTables } from './ContentTables';
-import { ObjectName, sticker } from './Objects';
+import { type ObjectName, sticker } from './Objects';
 import { personalityCard } from './Portraits';
 import { themeFor } from './Themes';
 

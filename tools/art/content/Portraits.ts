@@ -1,7 +1,7 @@
 import { darken, lighten } from '../lib/Palette';
 import { Svg } from '../lib/Svg';
-import { HairStyle, humanFigure } from '../roles/HumanFigure';
-import { ObjectName, sticker } from './Objects';
+import { type HairStyle, humanFigure } from '../roles/HumanFigure';
+import { type ObjectName, sticker } from './Objects';
 
 const HUES = ['#E47B36', '#8E5BB5', '#3D86C6', '#5E9E5A', '#C8553D', '#E8B04B', '#F06A8A', '#4AA8A0'];
 const HAIR: HairStyle[] = ['short', 'long', 'spiky', 'pigtails', 'bun', 'topknot'];

@@ -1,8 +1,8 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { AtlasFile, AtlasPacker } from './AtlasPacker';
-import { Bitmap } from './Bitmap';
-import { PngOptions, PngWriter } from './PngWriter';
+import { type AtlasFile, AtlasPacker } from './AtlasPacker';
+import type { Bitmap } from './Bitmap';
+import { type PngOptions, PngWriter } from './PngWriter';
 import { Raster } from './Raster';
 
 /** Writes generated files under the web root, leaving unchanged files untouched, and keeps a size tally. */

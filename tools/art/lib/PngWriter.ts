@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { Bitmap } from './Bitmap';
+import type { Bitmap } from './Bitmap';
 import { Quantizer } from './Quantizer';
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);

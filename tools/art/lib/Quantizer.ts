@@ -1,4 +1,4 @@
-import { Bitmap } from './Bitmap';
+import type { Bitmap } from './Bitmap';
 
 export type Rgba = [number, number, number, number];
 

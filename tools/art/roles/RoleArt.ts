@@ -3,7 +3,7 @@ import type { Output } from '../lib/Output';
 import { Raster } from '../lib/Raster';
 import { Svg } from '../lib/Svg';
 import { dogFigure } from './DogFigure';
-import { FRAME_H, FRAME_W, HumanLook, humanFigure } from './HumanFigure';
+import { FRAME_H, FRAME_W, type HumanLook, humanFigure } from './HumanFigure';
 
 const SKIN = '#FFD9B8';
 

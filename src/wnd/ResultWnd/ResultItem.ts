@@ -1,4 +1,4 @@
-import { Helper } from '../common/Helper';
+import { Helper } from '../../common/Helper';
 
 /** Death quips by age bound, ascending: a life takes a line of the first bound at or above its age. */
 const QUIPS: readonly (readonly [number, readonly string[]])[] = [

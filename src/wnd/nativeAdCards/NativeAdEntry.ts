@@ -1,4 +1,9 @@
-/** The parts of a host's native-ad entry that the shop's ad panel shows; missing parts read as empty texts. */
+import { OutsidePicture } from '../../platform/OutsidePicture';
+
+/**
+ * The parts of a host's native-ad entry that the shop's ad panel shows; missing parts read as empty texts, and
+ * pictures only from web addresses.
+ */
 export class NativeAdEntry {
   adId = '';
   imgUrl = '';
@@ -14,8 +19,8 @@ export class NativeAdEntry {
     const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
     entry.adId = text(fields.adId);
     const images = fields.imgUrlList;
-    entry.imgUrl = Array.isArray(images) ? text(images[0]) : '';
-    entry.logoUrl = text(fields.logoUrl);
+    entry.imgUrl = Array.isArray(images) ? OutsidePicture.Url(images[0]) : '';
+    entry.logoUrl = OutsidePicture.Url(fields.logoUrl);
     entry.clickBtnTxt = text(fields.clickBtnTxt);
     entry.desc = text(fields.desc);
     entry.title = text(fields.title);

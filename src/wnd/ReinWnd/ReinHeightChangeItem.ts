@@ -1,11 +1,11 @@
-import { GlowFilter } from '../engine/display/GlowFilter';
-import type { Label } from '../engine/ui/Label';
-import { ClientManger } from '../common/ClientManger';
-import type { SenseLife } from '../rules/records/SenseLife';
-import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
-import { ReinRowLayout, type ReinTextBox } from './rein/ReinRowLayout';
-import { ReinRowText } from './rein/ReinRowText';
-import { ReinItemUI } from './ui/ReinItemUI';
+import { GlowFilter } from '../../engine/display/GlowFilter';
+import type { Label } from '../../engine/ui/Label';
+import { ClientManger } from '../../common/ClientManger';
+import type { SenseLife } from '../../rules/records/SenseLife';
+import { HeightChangeRow } from '../../UIManager/HeightChangeRow';
+import { ReinRowLayout, type ReinTextBox } from './ReinRowLayout';
+import { ReinRowText } from './ReinRowText';
+import { ReinItemUI } from '../ui/ReinItemUI';
 
 const ROW_GAP = 8;
 const REVEALED_COLOR = '#E47B36';
@@ -17,27 +17,15 @@ const TABLET_RIM = 17;
  * A monument row for the variable-height list: a stage's person and god lines, laid out by their wrapped line
  * counts. Rows are reused as the list scrolls, so every fill sets the colour and glow again, the closing row's too.
  */
-export class ReinHeightChangeItem extends ReinItemUI implements HeightChangeItem<SenseLife> {
-  m_data: SenseLife | null = null;
+export class ReinHeightChangeItem extends HeightChangeRow<SenseLife>()(ReinItemUI) {
   curHeight = 0;
-  private m_index = -1;
   private readonly m_glows = [new GlowFilter('#FDFEDB', 10, 5, 5), new GlowFilter('#FDFEDB', 10, -5, -5)];
   /** The record and fortune of the last layout, so measuring the same row again is cheap. */
   private m_laidOut: SenseLife | null = null;
   private m_laidOutFortune = 0;
 
-  SetData(data: SenseLife | null): void {
-    if (data === this.m_data) return;
-    this.m_data = data;
-    if (data) this.Layout(data);
-  }
-
-  SetIndex(index: number): void {
-    this.m_index = index;
-  }
-
-  GetIndex(): number {
-    return this.m_index;
+  ShowData(data: SenseLife): void {
+    this.Layout(data);
   }
 
   GetItemHeightByData(data: SenseLife): number {

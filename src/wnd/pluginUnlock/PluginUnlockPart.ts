@@ -115,8 +115,9 @@ export class PluginUnlockPart {
       this.ShowBagPanel(NOT_ENOUGH_TEXT);
       return;
     }
+    if (data.unlockPluginIDs.includes(String(this.mCurUnlockPluginID))) return;
+    // The fortune and the unlock it buys reach storage in one save, never the one without the other.
     data.fortune -= this.mCurUnlockPluginPrice;
-    client.SaveUserData();
     this.UnlockPlugin(this.mCurUnlockPluginID);
     this.ShowFortune();
   }

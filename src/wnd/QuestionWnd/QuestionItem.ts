@@ -1,7 +1,7 @@
-import type { AnswerInfo } from '../rules/cells/AnswerInfo';
-import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
-import { AnswerRowLayout } from './question/AnswerRowLayout';
-import { QuestionItemUI } from './ui/QuestionItemUI';
+import type { AnswerInfo } from '../../rules/cells/AnswerInfo';
+import { HeightChangeRow } from '../../UIManager/HeightChangeRow';
+import { AnswerRowLayout } from './AnswerRowLayout';
+import { QuestionItemUI } from '../ui/QuestionItemUI';
 
 /** Space above every answer row. */
 const ROW_GAP = 8;
@@ -9,23 +9,11 @@ const ROW_GAP = 8;
 const ROW_MARGIN = 40;
 
 /** An answer row for the variable-height list, laid out by its answer's letter and shared line count. */
-export class QuestionItem extends QuestionItemUI implements HeightChangeItem<AnswerInfo> {
-  private m_data: AnswerInfo | null = null;
-  private m_index = -1;
+export class QuestionItem extends HeightChangeRow<AnswerInfo>()(QuestionItemUI) {
   private m_measuredHeight = 0;
 
-  SetData(data: AnswerInfo | null): void {
-    if (data === this.m_data) return;
-    this.m_data = data;
-    if (data) this.Layout(data);
-  }
-
-  SetIndex(index: number): void {
-    this.m_index = index;
-  }
-
-  GetIndex(): number {
-    return this.m_index;
+  ShowData(data: AnswerInfo): void {
+    this.Layout(data);
   }
 
   GetItemHeightByData(data: AnswerInfo): number {

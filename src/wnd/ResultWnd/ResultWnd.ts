@@ -1,33 +1,34 @@
-import { Events } from '../engine/core/Events';
-import { Handler } from '../engine/core/Handler';
-import { Engine } from '../engine/Engine';
-import type { Sprite } from '../engine/display/Sprite';
-import type { Image } from '../engine/ui/Image';
-import type { Label } from '../engine/ui/Label';
-import type { List } from '../engine/ui/List';
-import { ClientManger } from '../common/ClientManger';
-import { Define } from '../common/Define';
-import { Helper } from '../common/Helper';
-import { SoundManager } from '../common/SoundManager';
-import { DataManager } from '../rules/DataManager';
-import { EventManager } from '../rules/engine/EventManager';
-import type { SenseLife } from '../rules/records/SenseLife';
-import { ADType } from '../boot/ADType';
-import { PlatformManager } from '../boot/PlatformManager';
-import { SendEvent } from '../boot/SendEvent';
-import { PlatformNames } from '../settings/PlatformNames';
-import { QelmsdkManager } from '../platform/QelmsdkManager';
-import { RemoteConfigManager } from '../platform/RemoteConfigManager';
-import { Tools } from '../platform/Tools';
-import { ZRConfig } from '../platform/ZRConfig';
-import { EnWndType } from '../UIManager/EnWndType';
-import { UIManager } from '../UIManager/UIManager';
-import { WndBase } from '../UIManager/WndBase';
-import { CellPart } from './cells/CellPart';
-import type { AchievementRow } from './result/AchievementRow';
-import type { PromotionCell } from './result/PromotionCell';
-import type { PromotionSource } from './result/PromotionSource';
-import type { ResultWndUI } from './ui/ResultWndUI';
+import { Events } from '../../engine/core/Events';
+import { Handler } from '../../engine/core/Handler';
+import { Engine } from '../../engine/Engine';
+import type { Sprite } from '../../engine/display/Sprite';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import { ClientManger } from '../../common/ClientManger';
+import { Define } from '../../common/Define';
+import { Helper } from '../../common/Helper';
+import { SoundManager } from '../../common/SoundManager';
+import { DataManager } from '../../rules/DataManager';
+import { EventManager } from '../../rules/engine/EventManager';
+import type { SenseLife } from '../../rules/records/SenseLife';
+import { ADType } from '../../boot/ADType';
+import { PlatformManager } from '../../boot/PlatformManager';
+import { SendEvent } from '../../boot/SendEvent';
+import { OutsidePicture } from '../../platform/OutsidePicture';
+import { PlatformNames } from '../../settings/PlatformNames';
+import { QelmsdkManager } from '../../platform/QelmsdkManager';
+import { RemoteConfigManager } from '../../platform/RemoteConfigManager';
+import { Tools } from '../../platform/Tools';
+import { ZRConfig } from '../../platform/ZRConfig';
+import { EnWndType } from '../../UIManager/EnWndType';
+import { UIManager } from '../../UIManager/UIManager';
+import { WndBase } from '../../UIManager/WndBase';
+import { CellPart } from '../cells/CellPart';
+import type { AchievementRow } from './AchievementRow';
+import type { PromotionCell } from './PromotionCell';
+import type { PromotionSource } from './PromotionSource';
+import type { ResultWndUI } from '../ui/ResultWndUI';
 
 const SCENE = 'wnd/ResultWnd.scene';
 const IMAGE_GROUP = 'result';
@@ -241,7 +242,7 @@ export class ResultWnd extends WndBase {
     if (!skin || !promotions) return;
     promotions.sort(() => Math.random() - 0.5);
     const cells = promotions.filter((p) => p !== null && p !== undefined).map((iad) => ({
-      url: ResultWnd.IconUrl(iad.icon),
+      url: OutsidePicture.Url(iad.icon),
       name: String(iad.title ?? ''),
       iad,
     }));
@@ -249,12 +250,6 @@ export class ResultWnd extends WndBase {
     if (which === 1) this.m_listData_AD = cells;
     else this.m_listData_AD2 = cells;
     target.array = cells.slice();
-  }
-
-  /** Only web addresses are loaded as promotion icons: an entry from outside never names one of the game's own files. */
-  private static IconUrl(icon: unknown): string {
-    const url = typeof icon === 'string' ? icon : '';
-    return /^https?:\/\//i.test(url) ? url : '';
   }
 
   private OnRenderPromotion(which: 1 | 2, cell: Sprite, index: number): void {

@@ -1,13 +1,13 @@
-import { Define } from '../common/Define';
-import { Helper } from '../common/Helper';
-import type { Box } from '../engine/ui/Box';
-import type { Image } from '../engine/ui/Image';
-import type { Label } from '../engine/ui/Label';
-import { DataManager } from '../rules/DataManager';
-import type { HeightChangeItem } from '../UIManager/HeightChangeItem';
-import type { LifeLine } from './MainWnd/LifeLine';
-import { ResName } from './MainWnd/ResName';
-import { MainWndItemUI } from './ui/MainWndItemUI';
+import { Define } from '../../common/Define';
+import { Helper } from '../../common/Helper';
+import type { Box } from '../../engine/ui/Box';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { DataManager } from '../../rules/DataManager';
+import { HeightChangeRow } from '../../UIManager/HeightChangeRow';
+import type { LifeLine } from './LifeLine';
+import { ResName } from './ResName';
+import { MainWndItemUI } from '../ui/MainWndItemUI';
 
 const ONE_LINE_HEIGHT = 104;
 const LINE_STEP = 50;
@@ -25,27 +25,14 @@ const GAIN = '#2F6B2C';
 const LOSS = '#9A3A27';
 
 /** One row of the life list: the line and its age, wrapped; the attribute and achievement badges under it. */
-export class MainHeightChangeItem extends MainWndItemUI implements HeightChangeItem<LifeLine> {
-  data: LifeLine | null = null;
-  index = -1;
+export class MainHeightChangeItem extends HeightChangeRow<LifeLine>()(MainWndItemUI) {
   curHeight = 0;
   /** Measured heights by the text and whether any badge shows; the list asks for every row on each rebuild. */
   private readonly measured = new Map<string, number>();
 
-  SetData(data: LifeLine | null): void {
-    if (data === this.data) return;
-    this.data = data;
-    if (!data) return;
+  ShowData(data: LifeLine): void {
     this.SetTexts(data);
     this.SetHeight(data);
-  }
-
-  GetIndex(): number {
-    return this.index;
-  }
-
-  SetIndex(index: number): void {
-    this.index = index;
   }
 
   /** Cached by the text and the badges shown, so one text with and without badges never shares a height. */

@@ -1,15 +1,15 @@
-import { Events } from '../engine/core/Events';
-import { GlowFilter } from '../engine/display/GlowFilter';
-import { ClientManger } from '../common/ClientManger';
-import { DataManager } from '../rules/DataManager';
-import { SenseLife } from '../rules/records/SenseLife';
-import { EnWndType } from '../UIManager/EnWndType';
-import { HeightChangeList } from '../UIManager/HeightChangeList';
-import { UIManager } from '../UIManager/UIManager';
-import { WndBase } from '../UIManager/WndBase';
+import { Events } from '../../engine/core/Events';
+import { GlowFilter } from '../../engine/display/GlowFilter';
+import { ClientManger } from '../../common/ClientManger';
+import { DataManager } from '../../rules/DataManager';
+import { SenseLife } from '../../rules/records/SenseLife';
+import { EnWndType } from '../../UIManager/EnWndType';
+import { HeightChangeList } from '../../UIManager/HeightChangeList';
+import { UIManager } from '../../UIManager/UIManager';
+import { WndBase } from '../../UIManager/WndBase';
 import { ReinHeightChangeItem } from './ReinHeightChangeItem';
-import { BREAK_THROUGH_FORTUNE } from './rein/ReinRowText';
-import type { ReinWndUI } from './ui/ReinWndUI';
+import { BREAK_THROUGH_FORTUNE } from './ReinRowText';
+import type { ReinWndUI } from '../ui/ReinWndUI';
 
 const LIST_WIDTH = 881;
 
