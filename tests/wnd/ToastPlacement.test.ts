@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Sprite } from '../../src/engine/display/Sprite';
+import type { Sprite } from '../../src/engine/display/Sprite';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { EnWndType } from '../../src/UIManager/EnWndType';
