@@ -4,7 +4,8 @@
 import { Helper } from '../src/common/Helper';
 import { DataManager } from '../src/rules/DataManager';
 import { EventManager } from '../src/rules/engine/EventManager';
-import { benchDriver, benchLife, ChoiceStream, loadBenchContent } from './BenchLives';
+import { ChoiceStream } from '../tools/content/SeededPlayer';
+import { benchDriver, benchLife, loadBenchContent } from './BenchLives';
 
 const lives = Number(process.argv[2] ?? 10000);
 const warn = console.warn;

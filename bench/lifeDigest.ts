@@ -12,7 +12,8 @@ import { CandidateList } from '../src/rules/engine/CandidateList';
 import type { EventData } from '../src/rules/engine/EventData';
 import { eEventType } from '../src/rules/engine/eEventType';
 import { EventManager } from '../src/rules/engine/EventManager';
-import { benchDriver, benchLife, ChoiceStream, loadBenchContent } from './BenchLives';
+import { ChoiceStream } from '../tools/content/SeededPlayer';
+import { benchDriver, benchLife, loadBenchContent } from './BenchLives';
 
 const lives = Number(process.argv[2] ?? 2000);
 const flags = process.argv.slice(3);

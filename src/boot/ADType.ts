@@ -1,5 +1,5 @@
 import { PlatformNames } from '../settings/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { ZRConfig } from '../platform/framework/ZRConfig';
 import { Settings } from '../settings/Settings';
 
 const placementKeys = [

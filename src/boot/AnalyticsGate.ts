@@ -1,4 +1,4 @@
-import { MovrelManager } from '../platform/MovrelManager';
+import { MovrelManager } from '../platform/analytics/MovrelManager';
 import { PlatformNames } from '../settings/PlatformNames';
 import { HostName } from '../settings/HostName';
 

@@ -1,8 +1,8 @@
 import { ClientManger } from '../common/ClientManger';
-import { MovrelEvent } from '../platform/MovrelEvent';
-import { MovrelManager, type MovrelRecord } from '../platform/MovrelManager';
+import { MovrelEvent } from '../platform/analytics/MovrelEvent';
+import { MovrelManager, type MovrelRecord } from '../platform/analytics/MovrelManager';
 import { PlatformNames } from '../settings/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { ZRConfig } from '../platform/framework/ZRConfig';
 import { ADType, type ADTypeKey } from './ADType';
 import { PlatformManager } from './PlatformManager';
 

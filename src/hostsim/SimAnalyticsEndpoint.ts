@@ -1,5 +1,5 @@
 import type { HttpRecord } from '../engine/backends/node/StubHttp';
-import { Sha256 } from '../platform/Sha256';
+import { Sha256 } from '../platform/analytics/Sha256';
 
 export interface ReceivedPost extends HttpRecord {
   /** The signature checked against the secret the endpoint shares with the game. */

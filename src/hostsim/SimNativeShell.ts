@@ -1,4 +1,4 @@
-import type { NativeBridge, NativeShellHost } from '../platform/NativeShell';
+import type { NativeBridge, NativeShellHost } from '../platform/shell/NativeShell';
 import type { HostCall } from './HostCall';
 
 /**

@@ -1,5 +1,5 @@
 import { Engine } from '../engine/Engine';
-import type { QelmsdkApi, QelmsdkEntry } from '../platform/QelmsdkApi';
+import type { QelmsdkApi, QelmsdkEntry } from '../platform/publisher/QelmsdkApi';
 import type { HostCall } from './HostCall';
 
 /**

@@ -10,7 +10,7 @@ import { Helper } from '../common/Helper';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { PlatformNames } from '../settings/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { ZRConfig } from '../platform/framework/ZRConfig';
 import { DataManager } from '../rules/DataManager';
 import type { TalentInfo } from '../rules/records/TalentInfo';
 import { EnWndType } from '../UIManager/EnWndType';

@@ -6,7 +6,7 @@ import { EventManager } from '../rules/engine/EventManager';
 import type { BornEventInfo } from '../rules/records/BornEventInfo';
 import { PlatformManager } from '../boot/PlatformManager';
 import { PlatformNames } from '../settings/PlatformNames';
-import { ZRConfig } from '../platform/ZRConfig';
+import { ZRConfig } from '../platform/framework/ZRConfig';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
 import { WndBase } from '../UIManager/WndBase';

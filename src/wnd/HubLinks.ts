@@ -1,7 +1,7 @@
-import { NativePlatform } from '../platform/NativePlatform';
-import { OutsidePicture } from '../platform/OutsidePicture';
-import { QelmsdkManager } from '../platform/QelmsdkManager';
-import { Tools } from '../platform/Tools';
+import { NativePlatform } from '../platform/shell/NativePlatform';
+import { OutsidePicture } from '../platform/framework/OutsidePicture';
+import { QelmsdkManager } from '../platform/publisher/QelmsdkManager';
+import { Tools } from '../platform/framework/Tools';
 import { HubSettings } from '../settings/HubSettings';
 
 /** One cross-promotion entry: what is handed back on a tap, and the icon address shown for it. */

@@ -1,8 +1,8 @@
 import { Events } from '../engine/core/Events';
 import { Engine } from '../engine/Engine';
 import { PlatformManager } from '../boot/PlatformManager';
-import { RemoteConfigManager } from '../platform/RemoteConfigManager';
-import { ZR } from '../platform/ZR';
+import { RemoteConfigManager } from '../platform/oppovivo/RemoteConfigManager';
+import { ZR } from '../platform/framework/ZR';
 import { EnCanvasLayer } from '../UIManager/EnCanvasLayer';
 import { EnWndType } from '../UIManager/EnWndType';
 import { WndBase } from '../UIManager/WndBase';

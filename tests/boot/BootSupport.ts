@@ -3,8 +3,8 @@ import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { Engine } from '../../src/engine/Engine';
 import { PlatformNames } from '../../src/settings/PlatformNames';
-import { ZRConfig } from '../../src/platform/ZRConfig';
-import { ZRFramework } from '../../src/platform/ZRFramework';
+import { ZRConfig } from '../../src/platform/framework/ZRConfig';
+import { ZRFramework } from '../../src/platform/framework/ZRFramework';
 import { GameHarness, type GameHarnessOptions } from '../harness/GameHarness';
 
 // Choosing the host from the namespace objects is the platform tests' subject. Here the host is the harness's

@@ -14,7 +14,7 @@ async function startInShell(os: unknown) {
   const { SimNativeShell } = await import('../../src/hostsim/SimNativeShell');
   const shell = new SimNativeShell(os).install();
   const { bootGame } = await import('./BootSupport');
-  const { ZRConfig } = await import('../../src/platform/ZRConfig');
+  const { ZRConfig } = await import('../../src/platform/framework/ZRConfig');
   const { PlatformManager } = await import('../../src/boot/PlatformManager');
   const h = await bootGame({ host: 'ANDROID' });
   return { h, shell, ZRConfig, PlatformManager };

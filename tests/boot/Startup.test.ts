@@ -9,7 +9,7 @@ import { Engine } from '../../src/engine/Engine';
 import { Scene } from '../../src/engine/res/Scene';
 import type { Label } from '../../src/engine/ui/Label';
 import { EngineHarness } from '../../src/engine/testing';
-import { MovrelManager } from '../../src/platform/MovrelManager';
+import { MovrelManager } from '../../src/platform/analytics/MovrelManager';
 import { DataManager } from '../../src/rules/DataManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { GameHarness } from '../harness/GameHarness';

@@ -3,8 +3,8 @@ import { LOAD_FAILED_TEXT } from '../../src/boot/ScheduleManager';
 import { Engine } from '../../src/engine/Engine';
 import type { Label } from '../../src/engine/ui/Label';
 import { SimMiniHost } from '../../src/hostsim/SimMiniHost';
-import type { MiniGameHost } from '../../src/platform/MiniGameHost';
-import { Platform } from '../../src/platform/Platform';
+import type { MiniGameHost } from '../../src/platform/framework/MiniGameHost';
+import { Platform } from '../../src/platform/framework/Platform';
 import { bootGame, frames } from './BootSupport';
 
 const namespaces = Platform.NameSpace as Record<string, MiniGameHost | undefined>;

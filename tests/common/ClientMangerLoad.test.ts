@@ -6,7 +6,7 @@ import { Engine } from '../../src/engine/Engine';
 import { ManualClock } from '../../src/engine/core/Clock';
 import { MemoryStorage } from '../../src/engine/services/Storage';
 import { PlatformNames } from '../../src/settings/PlatformNames';
-import { ZRConfig } from '../../src/platform/ZRConfig';
+import { ZRConfig } from '../../src/platform/framework/ZRConfig';
 
 process.env.TZ = 'Asia/Shanghai';
 

@@ -1,15 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildPage } from './support/buildPage';
-import { launchChromium } from './support/chromium';
-import { StaticServer } from './support/StaticServer';
+import { FixturePage } from './support/FixturePage';
 
-const here = dirname(fileURLToPath(import.meta.url));
 type Rgb = [number, number, number];
 
 /** A PNG filled by `colour(x, y)`, opaque unless the colour gives an alpha. */
@@ -88,8 +84,7 @@ const SCENE = {
 };
 
 let work: string;
-let server: StaticServer;
-let browser: Browser;
+let fixture: FixturePage;
 let page: Page;
 
 beforeAll(async () => {
@@ -110,24 +105,15 @@ beforeAll(async () => {
   writeFileSync(join(pub, 'privacy/qy.html'), '<!doctype html><title>privacy</title>');
   mkdirSync(join(pub, 'sound'));
   writeFileSync(join(pub, 'sound/tone.wav'), wav(0.2));
-  await buildPage(join(here, 'fixtures/engine'), pub, join(work, 'dist'));
-  server = await StaticServer.start(join(work, 'dist'));
-  browser = await launchChromium();
-  page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.fixture?.ready === true, undefined, { timeout: 30_000 }).catch((e: unknown) => {
-    throw new Error(`fixture did not start: ${String(e)} ${errors.join('; ')}`);
-  });
+  fixture = await FixturePage.open('engine', 'fixture', { webRoot: pub });
+  page = fixture.page;
   // Subsets for texts set after start arrive lazily; wait for them and for the redraw that follows.
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
+  await fixture?.close();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
@@ -153,8 +139,7 @@ const near = (c: Rgb, want: Rgb): boolean => c.every((v, i) => Math.abs(v - (wan
 
 /** A page of the fixture at 1080x1920, ready, with its fonts loaded and two frames shown. */
 async function readyFullPage(): Promise<Page> {
-  const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
-  await full.goto(server.url);
+  const full = await fixture.another({ width: 1080, height: 1920 });
   await full.waitForFunction(() => window.fixture?.ready === true);
   await full.waitForFunction(() => document.fonts.status === 'loaded');
   await full.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
@@ -192,8 +177,7 @@ describe('engine in the browser', () => {
   });
 
   it('draws a large, mostly clear picture from its visible part when not shrunk, with the same pixels as drawn whole', async () => {
-    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
-    await full.goto(server.url);
+    const full = await fixture.another({ width: 1080, height: 1920 });
     await full.waitForFunction(() => window.fixture?.ready === true);
     /** Shows one of the two pictures at a size; returns the sizes of the pictures drawn for it and a screenshot. */
     const drawOnly = async (shown: string, hidden: string, size: number): Promise<{ sources: string[]; img: PNG }> => {
@@ -243,8 +227,7 @@ describe('engine in the browser', () => {
   });
 
   it('draws plain text lines from ready pictures with the same pixels as drawn directly', async () => {
-    const full = await browser.newPage({ viewport: { width: 1080, height: 1920 }, deviceScaleFactor: 1 });
-    await full.goto(server.url);
+    const full = await fixture.another({ width: 1080, height: 1920 });
     await full.waitForFunction(() => window.fixture?.ready === true);
     await full.waitForFunction(() => document.fonts.status === 'loaded');
     for (const p of [page, full]) {
@@ -304,8 +287,7 @@ describe('engine in the browser', () => {
   });
 
   it('draws at the device pixel ratio', async () => {
-    const sharp = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
-    await sharp.goto(server.url);
+    const sharp = await fixture.another({ width: 540, height: 960 }, 2);
     await sharp.waitForFunction(() => window.fixture?.ready === true);
     await sharp.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
     const size = await sharp.evaluate(() => {
@@ -377,7 +359,7 @@ describe('engine in the browser', () => {
     });
     const tab = await popup;
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(`${server.url}privacy/qy.html`);
+    expect(tab.url()).toBe(`${fixture.url}privacy/qy.html`);
     await tab.close();
     expect(await page.title()).not.toBe('hacked');
   });

@@ -1,44 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildPage } from './support/buildPage';
-import { launchChromium } from './support/chromium';
-import { StaticServer } from './support/StaticServer';
-import { shot as shotPage, SHOTS } from './support/Screens';
+import { FixturePage } from './support/FixturePage';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-let work: string;
-let server: StaticServer;
-let browser: Browser;
+let fixture: FixturePage;
 let page: Page;
 
 beforeAll(async () => {
-  work = mkdtempSync(join(tmpdir(), 'moregame-e2e-'));
-  await buildPage(join(here, 'fixtures/moregame'), join(here, '../../public'), join(work, 'dist'));
-  server = await StaticServer.start(join(work, 'dist'));
-  browser = await launchChromium();
-  page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.moreGame?.ready === true, undefined, { timeout: 30_000 }).catch((e: unknown) => {
-    throw new Error(`the more-games page did not start: ${String(e)} ${errors.join('; ')}`);
-  });
-  mkdirSync(SHOTS, { recursive: true });
+  fixture = await FixturePage.open('moregame', 'moreGame');
+  page = fixture.page;
 });
-
-const shot = (name: string, ms = 600): Promise<number> => shotPage(page, name, ms);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-  if (work) rmSync(work, { recursive: true, force: true });
+  await fixture?.close();
 });
 
+const shot = (name: string, ms = 600): Promise<number> => fixture.shot(name, ms);
 
 async function centre(name: string, nth = 0): Promise<{ x: number; y: number }> {
   const p = await page.evaluate(([n, k]) => window.moreGame.centre(n as string, k as number), [name, nth] as const);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Define } from '../../src/common/Define';
 import { PlatformNames } from '../../src/settings/PlatformNames';
-import { ZRConfig } from '../../src/platform/ZRConfig';
+import { ZRConfig } from '../../src/platform/framework/ZRConfig';
 import { DataManager } from '../../src/rules/DataManager';
 import { GameHarness } from './GameHarness';
 

@@ -11,7 +11,7 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import { ClassRegistry } from '../../src/engine/res/ClassRegistry';
 import { EngineHarness, type HarnessOptions } from '../../src/engine/testing';
 import { PlatformNames, type PlatformName } from '../../src/settings/PlatformNames';
-import { ZRConfig } from '../../src/platform/ZRConfig';
+import { ZRConfig } from '../../src/platform/framework/ZRConfig';
 import { DataManager } from '../../src/rules/DataManager';
 import { ButtonItem } from '../../src/UIManager/ButtonItem';
 import { EnCanvasLayer } from '../../src/UIManager/EnCanvasLayer';

@@ -48,7 +48,7 @@ describe('host choice at start-up', () => {
     expect(game.ZR.platform?.moduleName).toBe('platform');
     expect(game.ZR.platform?.helper?.constructor.name).toBe(adapter);
     expect(game.ZR.ad?.moduleName).toBe('ad');
-    expect(game.ZR.ad).toBeInstanceOf((await import('../../src/platform/AdModule')).AdModule);
+    expect(game.ZR.ad).toBeInstanceOf((await import('../../src/platform/framework/AdModule')).AdModule);
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l.startsWith('[ZRFramework] module'))).toEqual([
       '[ZRFramework] module platform',

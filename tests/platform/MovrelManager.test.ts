@@ -1,6 +1,6 @@
 import { createHmac, createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Sha256 } from '../../src/platform/Sha256';
+import { Sha256 } from '../../src/platform/analytics/Sha256';
 import { loadGame } from './loadGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OPPOAdHelper } from '../../src/platform/OPPOAdHelper';
+import type { OPPOAdHelper } from '../../src/platform/oppovivo/OPPOAdHelper';
 import { startAds } from './adGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -11,7 +11,7 @@ async function startShell(os: string, options: { bridge?: boolean; musicControl?
   game.harness.files.put('setting.json', { version: '1.0.0' });
   game.PlatformManager.instance.Create(null, () => undefined);
   game.advance(32);
-  const { NativePlatform } = await import('../../src/platform/NativePlatform');
+  const { NativePlatform } = await import('../../src/platform/shell/NativePlatform');
   const bridgeCalls = () => game.shell!.calls.filter((c) => c.name !== 'createBridge' && c.name !== 'GetChannel');
   return { ...game, NativePlatform, native: NativePlatform.instance, bridgeCalls };
 }

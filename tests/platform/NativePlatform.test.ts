@@ -10,7 +10,7 @@ async function startShell(os: string, settings: object | null, shellVersion = '2
   let started = 0;
   game.PlatformManager.instance.Create(null, () => started++);
   game.advance(32);
-  const { NativePlatform } = await import('../../src/platform/NativePlatform');
+  const { NativePlatform } = await import('../../src/platform/shell/NativePlatform');
   return { ...game, started: () => started, native: NativePlatform.instance };
 }
 

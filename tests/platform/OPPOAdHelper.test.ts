@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OPPOAdHelper } from '../../src/platform/OPPOAdHelper';
+import type { OPPOAdHelper } from '../../src/platform/oppovivo/OPPOAdHelper';
 import { startAds } from './adGame';
 
 afterEach(() => vi.restoreAllMocks());
@@ -104,7 +104,7 @@ describe('OPPO interstitial gate', () => {
 
   it('at most 8 a run, at least 60 s apart, the banner out of the way while one shows', async () => {
     const game = await oppo();
-    const { OVInterstitial } = await import('../../src/platform/OVInterstitial');
+    const { OVInterstitial } = await import('../../src/platform/oppovivo/OVInterstitial');
     game.service.interstitialIdList = ['200001'];
     game.service.interstitial = OVInterstitial.Make(game.sim, ['200001'], (adUnitId) => ({ adUnitId }));
     const shown = () => game.ads.of('interstitial').filter((ad) => ad.callsOf('show').length > 0).length;

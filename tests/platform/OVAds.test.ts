@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OVAdHelper } from '../../src/platform/OVAdHelper';
+import type { OVAdHelper } from '../../src/platform/oppovivo/OVAdHelper';
 import type { HostFamily } from '../../src/settings/Settings';
 import { startAds } from './adGame';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../src/settings/PlatformNames';
-import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
+import type { SimFlavour } from '../../src/hostsim/SimFlavour';
 import { loadGame } from './loadGame';
 
 afterEach(() => vi.restoreAllMocks());
@@ -18,7 +18,7 @@ async function start({ build = 'WX', host = 'wx', native, openQelmsdk = true, pr
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const game = await loadGame({ build, ...(native ? { native } : { host }) });
   const { SimQelmsdk } = await import('../../src/hostsim/SimQelmsdk');
-  const { QelmsdkManager } = await import('../../src/platform/QelmsdkManager');
+  const { QelmsdkManager } = await import('../../src/platform/publisher/QelmsdkManager');
   const { HubLinks } = await import('../../src/wnd/HubLinks');
   const sdk = new SimQelmsdk().install();
   prepare?.(sdk);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../src/settings/PlatformNames';
-import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
+import type { SimFlavour } from '../../src/hostsim/SimFlavour';
 import { loadGame } from './loadGame';
 
 afterEach(() => vi.restoreAllMocks());
@@ -11,7 +11,7 @@ const DEFAULTS = [40, 1, 1, 0.7, 0.7];
 async function start(build: PlatformName, host?: SimFlavour, native?: { os: string; bridge: boolean }) {
   const game = await loadGame({ build, ...(host ? { host } : {}), ...(native ? { native } : {}) });
   const { SimAdControlService } = await import('../../src/hostsim/SimAdControlService');
-  const { RemoteConfigManager } = await import('../../src/platform/RemoteConfigManager');
+  const { RemoteConfigManager } = await import('../../src/platform/oppovivo/RemoteConfigManager');
   const service = new SimAdControlService();
   game.harness.backend.http.responder = (request) => service.respond(request);
   Object.assign(RemoteConfigManager, { host: 'https://adctrl.test', serviceId: SERVICE_ID });

@@ -50,7 +50,7 @@ describe('placement values', () => {
   it('init installs the WX values on WX and leaves TT on the defaults', async () => {
     vi.resetModules();
     const fresh = await import('../../src/boot/ADType');
-    const config = await import('../../src/platform/ZRConfig');
+    const config = await import('../../src/platform/framework/ZRConfig');
     const again = fresh.ADType.VIDEOAD_AGIN;
     config.ZRConfig.PlatformName = 'TT';
     fresh.ADType.init();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdService } from '../../src/platform/AdService';
+import type { AdService } from '../../src/platform/framework/AdService';
 import { loadGame, type LoadOptions } from './loadGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { loadGame } from './loadGame';
 
 describe('Tools', () => {
   it('RandomOne gives none for an empty or missing list and the only element of a one-element list', async () => {
-    const { Tools } = await import('../../src/platform/Tools');
+    const { Tools } = await import('../../src/platform/framework/Tools');
     expect([Tools.RandomOne([]), Tools.RandomOne(undefined), Tools.RandomOne(['a']), Tools.RandomOne(['a'])]).toEqual([
       undefined,
       undefined,
@@ -15,7 +15,7 @@ describe('Tools', () => {
 
   it('scrollBanner moves a pixel per frame and wraps a list past -listSize to listSize', async () => {
     const game = await loadGame({ build: 'ANDROID' });
-    const { Tools } = await import('../../src/platform/Tools');
+    const { Tools } = await import('../../src/platform/framework/Tools');
     const owner = {};
     const first = { x: 0, y: 0 };
     const second = { x: 0, y: 716 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SIM_NATIVE_ENTRY, SIM_NATIVE_PICTURE } from '../../src/hostsim/SimHostAds';
-import type { VIVOAdHelper } from '../../src/platform/VIVOAdHelper';
+import type { VIVOAdHelper } from '../../src/platform/oppovivo/VIVOAdHelper';
 import { startAds } from './adGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WXAdHelper } from '../../src/platform/WXAdHelper';
+import type { WXAdHelper } from '../../src/platform/wxtt/WXAdHelper';
 import { startAds } from './adGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AdService } from '../../src/platform/AdService';
+import type { AdService } from '../../src/platform/framework/AdService';
 import { loadGame, type LoadOptions } from './loadGame';
 
 type Game = Awaited<ReturnType<typeof loadGame>>;

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { PlatformName } from '../../src/settings/PlatformNames';
-import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
+import type { SimFlavour } from '../../src/hostsim/SimFlavour';
 
 export interface LoadOptions {
   /** The build's host family. */
@@ -29,11 +29,11 @@ export async function loadGame(options: LoadOptions) {
   const { Engine } = await import('../../src/engine/Engine');
   const { EngineHarness } = await import('../../src/engine/testing');
   const { ClientManger } = await import('../../src/common/ClientManger');
-  const { ZRConfig } = await import('../../src/platform/ZRConfig');
-  const { ZR } = await import('../../src/platform/ZR');
-  const { Platform } = await import('../../src/platform/Platform');
-  const { PlatformTips } = await import('../../src/platform/PlatformTips');
-  const { MovrelManager } = await import('../../src/platform/MovrelManager');
+  const { ZRConfig } = await import('../../src/platform/framework/ZRConfig');
+  const { ZR } = await import('../../src/platform/framework/ZR');
+  const { Platform } = await import('../../src/platform/framework/Platform');
+  const { PlatformTips } = await import('../../src/platform/framework/PlatformTips');
+  const { MovrelManager } = await import('../../src/platform/analytics/MovrelManager');
   const { PlatformManager } = await import('../../src/boot/PlatformManager');
   const { SendEvent } = await import('../../src/boot/SendEvent');
   const { ADType } = await import('../../src/boot/ADType');

@@ -4,9 +4,8 @@ import { ClientManger } from '../../src/common/ClientManger';
 import { Helper } from '../../src/common/Helper';
 import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
-import { ScreenHooks } from '../../src/rules/engine/ScreenHooks';
-import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import type { EventRow } from '../../src/rules/records/EventRow';
+import { ChoiceStream, drawAndBuy } from '../../tools/content/SeededPlayer';
 import { LifeDriver, type LifeLog } from './support/LifeDriver';
 import { sampleContent } from './support/SampleContent';
 import { setUp } from './support/Tables';
@@ -18,31 +17,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** A separate stream for the player's choices, so they never disturb the game's rolls. */
-function chooser(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
-/** The player's side before birth: a draw, up to three bought plugins, sometimes the extra plugin. */
-function drawAndBuy(pick: () => number): void {
-  const pm = PluginManager.Instance;
-  pm.pluginNum = pick() < 0.2 ? 20 : 8;
-  pm.RandomPlugin(pick() < 0.3);
-  const positions = pm.pluginRanList.map((_, i) => i).filter(() => pick() < 0.3).slice(0, 3);
-  pm.pluginChooseList = positions;
-  const extra = pick() < 0.2 ? Math.floor(pick() * DataManager.Instance.pluginChooseList.length) : -1;
-  ScreenHooks.getAddPluginIndex = () => extra;
-}
-
 function playSeeded(seed: number): LifeLog {
   Helper.seed = seed;
-  const pick = chooser(seed);
-  drawAndBuy(pick);
-  return new LifeDriver((_q, count) => Math.floor(pick() * count)).play();
+  const choice = new ChoiceStream(seed);
+  drawAndBuy(choice);
+  return new LifeDriver((_q, count) => choice.pick(count)).play();
 }
 
 function mainTableShape(): [string, EventRow[]][] {
@@ -82,14 +61,14 @@ describe('seeded lives', () => {
     const loaded = mainTableShape();
     const user = ClientManger.Instance.userData;
     const em = EventManager.Instance;
-    const pick = chooser(99);
+    const choice = new ChoiceStream(99);
     Helper.seed = 123456;
     let revived = 0;
     let questions = 0;
     for (let life = 0; life < 10000; life++) {
       user.talentLevels = ['0', '0', String(life % 4)];
-      drawAndBuy(pick);
-      const log = new LifeDriver((_q, count) => Math.floor(pick() * count)).play();
+      drawAndBuy(choice);
+      const log = new LifeDriver((_q, count) => choice.pick(count)).play();
       expect(em.death).toBe(true);
       for (const value of [user.property, user.repute, user.happy, user.tempFortune]) expect(Number.isFinite(value)).toBe(true);
       revived += em.allRebirthNum - em.rebirthNum;

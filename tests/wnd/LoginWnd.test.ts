@@ -5,7 +5,7 @@ import { SoundManager } from '../../src/common/SoundManager';
 import type { UserData } from '../../src/common/UserData';
 import { Engine } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
-import { MovrelManager } from '../../src/platform/MovrelManager';
+import { MovrelManager } from '../../src/platform/analytics/MovrelManager';
 import type { PlatformName } from '../../src/settings/PlatformNames';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformModule } from '../../src/platform/PlatformModule';
-import { ZR } from '../../src/platform/ZR';
+import type { PlatformModule } from '../../src/platform/framework/PlatformModule';
+import { ZR } from '../../src/platform/framework/ZR';
 import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';

@@ -4,7 +4,7 @@ import type { Image } from '../../src/engine/ui/Image';
 import type { Label } from '../../src/engine/ui/Label';
 import type { List } from '../../src/engine/ui/List';
 import { SimQelmsdk } from '../../src/hostsim/SimQelmsdk';
-import { QelmsdkManager } from '../../src/platform/QelmsdkManager';
+import { QelmsdkManager } from '../../src/platform/publisher/QelmsdkManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MoreGameWnd } from '../../src/wnd/MoreGameWnd';
 import { GameHarness } from '../harness/GameHarness';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SimMiniHost } from '../../src/hostsim/SimMiniHost';
-import { AdModule } from '../../src/platform/AdModule';
-import { AdServices } from '../../src/platform/AdServices';
-import { OPPOPlatformConfig } from '../../src/platform/OPPOPlatformConfig';
-import { PlatformModule } from '../../src/platform/PlatformModule';
-import { RemoteConfigManager } from '../../src/platform/RemoteConfigManager';
-import { ZR } from '../../src/platform/ZR';
+import { AdModule } from '../../src/platform/framework/AdModule';
+import { AdServices } from '../../src/platform/framework/AdServices';
+import { OPPOPlatformConfig } from '../../src/platform/oppovivo/OPPOPlatformConfig';
+import { PlatformModule } from '../../src/platform/framework/PlatformModule';
+import { RemoteConfigManager } from '../../src/platform/oppovivo/RemoteConfigManager';
+import { ZR } from '../../src/platform/framework/ZR';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { GameHarness } from '../harness/GameHarness';
 
@@ -158,7 +158,7 @@ describe('the native-ad strip', () => {
   ])('does not open on %s', async (_case, host, bannerShow) => {
     const { h, strip } = await oppoStrip();
     RemoteConfigManager.bannerShow = bannerShow;
-    const { ZRConfig } = await import('../../src/platform/ZRConfig');
+    const { ZRConfig } = await import('../../src/platform/framework/ZRConfig');
     ZRConfig.PlatformName = host as typeof ZRConfig.PlatformName;
     h.ui.ShowNativeBanner();
     h.frame(2);

@@ -3,7 +3,7 @@ import type { UserData } from '../../src/common/UserData';
 import { HTMLText } from '../../src/engine/ui/HTMLText';
 import type { Panel } from '../../src/engine/ui/Panel';
 import { SimQelmsdk } from '../../src/hostsim/SimQelmsdk';
-import { MovrelManager } from '../../src/platform/MovrelManager';
+import { MovrelManager } from '../../src/platform/analytics/MovrelManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';
 import type { PrivacyWnd } from '../../src/wnd/PrivacyWnd';

@@ -10,14 +10,15 @@ import { Tween } from '../../engine/core/Tween';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Label } from '../../engine/ui/Label';
 import { PlatformNames } from '../../settings/PlatformNames';
-import { ZR } from '../../platform/ZR';
-import { ZRConfig } from '../../platform/ZRConfig';
+import { ZR } from '../../platform/framework/ZR';
+import { ZRConfig } from '../../platform/framework/ZRConfig';
 import { AnimManager } from '../../rules/AnimManager';
 import type { AnswerInfo } from '../../rules/cells/AnswerInfo';
 import { DataManager } from '../../rules/DataManager';
-import { EventData } from '../../rules/engine/EventData';
+import type { EventData } from '../../rules/engine/EventData';
 import { EventManager } from '../../rules/engine/EventManager';
 import { eEventType } from '../../rules/engine/eEventType';
+import { LifeLoop } from '../../rules/life/LifeLoop';
 import type { EventRow } from '../../rules/records/EventRow';
 import { EnWndType } from '../../UIManager/EnWndType';
 import { HeightChangeList } from '../../UIManager/HeightChangeList';
@@ -28,17 +29,12 @@ import type { LifeLine } from './LifeLine';
 import { MainWndAutoPlay } from './MainWndAutoPlay';
 
 const NO_EVENT = '没有随机到事件';
-const OLD_AGE = 100;
 const ICON_START_X = 750;
 const ICON_SIZE = { width: 1080, height: 1920 };
 /** A finger that moves this far on the list in finger mode is scrolling, and time stops. */
 const SCROLL_STOP_PX = 50;
 const DEATH_EFFECT = 100;
 const REVIVAL_EFFECT = 18;
-/** The plugin whose third revival before 18 forces a chance line and a question. */
-const FORCED_QUESTION_POWER = 25;
-const FORCED_CHANCE_ID = 50006;
-const FORCED_QUESTION_ID = 4010;
 /** The plugin panel: its title band and the height of one name in it. */
 const PLUGIN_PANEL_TOP = 78;
 const PLUGIN_ROW = 60;
@@ -212,30 +208,16 @@ export class MainWnd extends MainWndAutoPlay {
 
   /** Prepares the next item: a question, or the next event (moving on one year at most once). */
   TweenAnim(): void {
-    const em = EventManager.Instance;
     this.isEventDataEmpty = false;
-    for (;;) {
-      if (!em.MainEvent()) {
-        this.isEventDataEmpty = false;
-        this.LoadImgIcon('', eEventType.decision);
-        this.mIsQuestion = true;
-        return;
-      }
-      const ev = em.ShowCurEvent();
-      if (ev) {
-        this.isEventDataEmpty = false;
-        this.LoadImgIcon(this.IconUrl(ev), ev.type);
-        this.mIsQuestion = false;
-        return;
-      }
-      if (this.isEventDataEmpty) {
-        this.mIsQuestion = false;
-        return;
-      }
-      this.isEventDataEmpty = true;
-      em.age += 1;
-      em.step = 0;
+    const next = LifeLoop.prepare();
+    this.isEventDataEmpty = next === 'none';
+    this.mIsQuestion = next === 'question';
+    if (next === 'question') {
+      this.LoadImgIcon('', eEventType.decision);
+      return;
     }
+    const ev = EventManager.Instance.ShowCurEvent();
+    if (next === 'event' && ev) this.LoadImgIcon(this.IconUrl(ev), ev.type);
   }
 
   /** The icon of a prepared event: none for a fatal event without revivals or an answer's outcome. */
@@ -269,42 +251,30 @@ export class MainWnd extends MainWndAutoPlay {
   RefreshPanel(refreshType = 0, anserInfo: AnswerInfo | null = null): void {
     const em = EventManager.Instance;
     if (refreshType === 2) this.QuestionAnswered();
-    const ev = em.ShowCurEvent();
-    em.step += 1;
-    let revival = false;
+    const question = em.questionEventData;
+    const shown = LifeLoop.show();
+    const ev = shown.event;
+    const label = shown.age + ' 岁:';
     if (!ev) {
-      this.AddLine({ content: NO_EVENT });
-      if (em.age >= OLD_AGE) em.death = true;
+      this.AddLine({ content: NO_EVENT }, label);
     } else {
       if (refreshType === 2) {
-        const question = em.questionEventData;
         if (question) {
           question.content = text(question.info.question);
-          this.AddLine(question);
+          this.AddLine(question, label);
         }
-        this.AddLine({ content: anserInfo?.content ?? '' });
+        this.AddLine({ content: anserInfo?.content ?? '' }, label);
       }
       ev.content = text(ev.info.event);
-      this.AddLine(ev);
+      this.AddLine(ev, label);
       this.ToBianShen(ev);
-      if (isFatal(ev.info)) {
-        if (em.rebirthNum > 0) revival = true;
-        else em.death = true;
-      }
-      if (em.age > 0) {
-        ev.addInfo = ClientManger.Instance.AddUserData(ev.info);
-        this.SetFlyAddInfo(ev);
-      } else {
-        em.age = 1;
-        em.step = 0;
-      }
+      if (shown.age > 0) this.SetFlyAddInfo(ev);
       this.ShowReadouts();
     }
-    if (!em.death) {
-      if (revival) {
+    if (!shown.ended) {
+      if (shown.revived) {
         this.PlayDeathSound();
-        em.rebirthNum -= 1;
-        this.AddLine({ content: '外挂--不死之身触发。（剩余复活次数：' + em.rebirthNum + ')' });
+        this.AddLine({ content: LifeLoop.revivalLine() });
         this.PlayPlugin18Anim();
       } else {
         this.TweenAnim();
@@ -319,7 +289,6 @@ export class MainWnd extends MainWndAutoPlay {
     } else {
       this.EndLife();
     }
-    if (ev) this.RecordAchievement(ev);
     this.RefreshList();
   }
 
@@ -341,14 +310,6 @@ export class MainWnd extends MainWndAutoPlay {
     this.PlayDeathAnim();
   }
 
-  private RecordAchievement(ev: EventData): void {
-    const ach = DataManager.Instance.achievementListByEventID[ev.id];
-    if (!ach) return;
-    const id = Number(ach.achID);
-    const earned = EventManager.Instance.achievementIDs;
-    if (!earned.includes(id)) earned.push(id);
-  }
-
   private ShowReadouts(): void {
     const ui = this.ui;
     const save = ClientManger.Instance.userData;
@@ -359,9 +320,9 @@ export class MainWnd extends MainWndAutoPlay {
     ui.txtLove.text = String(save.love);
   }
 
-  /** Adds a line on top of the list, labelled with the current age. */
-  private AddLine(line: LifeLine): void {
-    line.age = EventManager.Instance.age + ' 岁:';
+  /** Adds a line on top of the list, labelled with the current age unless the step says otherwise. */
+  private AddLine(line: LifeLine, label = EventManager.Instance.age + ' 岁:'): void {
+    line.age = label;
     this.m_itemData.unshift(line);
   }
 
@@ -471,31 +432,24 @@ export class MainWnd extends MainWndAutoPlay {
   /** After a revival the life goes on; plugin 25's third revival before 18 forces a line and a question. */
   PlayPlugin18AnimComplete(): void {
     if (!this.visible) return;
-    const em = EventManager.Instance;
-    const forced = em.age < 18 && em.pluginChoosePowerID.includes(FORCED_QUESTION_POWER) && em.allRebirthNum - em.rebirthNum === 3;
-    if (forced && this.ForceQuestion()) return;
+    if (LifeLoop.forcedQuestionDue() && this.ForceQuestion()) return;
     this.TweenAnim();
     if (this.mAutoPlay) this.ScheduleStart(1000);
   }
 
   /** True when the question was asked; content without it goes on as after any revival. */
   private ForceQuestion(): boolean {
-    const data = DataManager.Instance;
     // Held as for any question: a start still pending from a press in the last moments of the revival would
     // run time behind the window and show the fatal line again.
     this.HoldTime();
-    const chance = data.chanceEventListByID[FORCED_CHANCE_ID];
-    if (chance) this.AddLine({ content: text(chance.event) });
-    else console.warn(`content: ChanceEvent ${FORCED_CHANCE_ID} is missing; its line after the third revival is skipped`);
-    const row = data.decisionEventListByID[FORCED_QUESTION_ID]?.[0];
-    if (!row) {
-      console.warn(`content: DecisionEvent ${FORCED_QUESTION_ID} is missing; no question after the third revival`);
+    const forced = LifeLoop.forcedQuestion();
+    if (forced.line !== null) this.AddLine({ content: forced.line });
+    if (!forced.question) {
       this.RefreshList();
       return false;
     }
-    const question = new EventData(row, eEventType.decision);
-    this.mAskedQuestion = question;
-    EventManager.Instance.AddQuestion(question);
+    this.mAskedQuestion = forced.question;
+    LifeLoop.ask(forced.question);
     return true;
   }
 

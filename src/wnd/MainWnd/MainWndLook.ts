@@ -10,7 +10,7 @@ import { Loader } from '../../engine/res/Loader';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { PlatformNames } from '../../settings/PlatformNames';
-import { ZRConfig } from '../../platform/ZRConfig';
+import { ZRConfig } from '../../platform/framework/ZRConfig';
 import { AnimManager } from '../../rules/AnimManager';
 import type { EventData } from '../../rules/engine/EventData';
 import { EventManager } from '../../rules/engine/EventManager';

@@ -3,7 +3,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { FrameAnimation } from '../../engine/ui/FrameAnimation';
 import type { Image } from '../../engine/ui/Image';
 import { PlatformNames } from '../../settings/PlatformNames';
-import { ZRConfig } from '../../platform/ZRConfig';
+import { ZRConfig } from '../../platform/framework/ZRConfig';
 import { MateTables } from './MateTables';
 
 /** Companion 1's idle cycle is slower than the animation's default pace. */

@@ -8,6 +8,7 @@ import { Helper } from '../../common/Helper';
 import { SoundManager } from '../../common/SoundManager';
 import { AnswerInfo } from '../../rules/cells/AnswerInfo';
 import { EventManager } from '../../rules/engine/EventManager';
+import { LifeLoop } from '../../rules/life/LifeLoop';
 import type { DecisionEventInfo } from '../../rules/records/DecisionEventInfo';
 import { EnWndType } from '../../UIManager/EnWndType';
 import { UIManager } from '../../UIManager/UIManager';
@@ -18,7 +19,6 @@ import type { QuestionWndUI } from '../ui/QuestionWndUI';
 
 const SCENE = 'wnd/QuestionWnd.scene';
 const IMAGE_GROUP = 'Question';
-const SHOWN_ANSWERS = 3;
 /** Question pictures by kind exist up to this kind; later kinds share it. */
 const LAST_PICTURE_KIND = 4;
 const PICTURE_WIDTH = 752;
@@ -94,11 +94,8 @@ export class QuestionWnd extends WndBase {
     Helper.ReleaCommonImg(IMAGE_GROUP);
   }
 
-  /**
-   * Up to three answers in table order; of more, three drawn without repetition from the seeded generator,
-   * in the order drawn.
-   */
-  private ShownAnswers(info: DecisionEventInfo, questionID: number): AnswerInfo[] {
+  /** The answers in the life's order of answers; a question without any offers only the way on. */
+  private ShownAnswers(info: DecisionEventInfo, questionID: number): readonly AnswerInfo[] {
     const answers = info.answers;
     this.mNoAnswer = answers.length === 0;
     if (this.mNoAnswer) {
@@ -107,16 +104,7 @@ export class QuestionWnd extends WndBase {
       way.content = CONTINUE_TEXT;
       return [way];
     }
-    if (answers.length <= SHOWN_ANSWERS) return answers.slice();
-    const remaining = answers.map((_, position) => position);
-    const drawn: AnswerInfo[] = [];
-    for (let i = 0; i < SHOWN_ANSWERS; i++) {
-      const k = Helper.getRndInteger(0, remaining.length);
-      const [position] = remaining.splice(k, 1);
-      const answer = position === undefined ? undefined : answers[position];
-      if (answer) drawn.push(answer);
-    }
-    return drawn;
+    return LifeLoop.shownAnswers(answers);
   }
 
   private MeasureLines(content: string): number {
@@ -156,13 +144,8 @@ export class QuestionWnd extends WndBase {
   private OnChooseClick(index: number): void {
     const answer = this.m_listData[index];
     if (!answer) return;
-    const events = EventManager.Instance;
-    if (this.mNoAnswer) {
-      // Nothing follows from a question without answers: the life-play screen shows the year as eventless.
-      events.curEventData = null;
-    } else {
-      events.SetChooseID(answer.id);
-    }
+    // Nothing follows from a question without answers: the life-play screen shows the year as eventless.
+    LifeLoop.choose(this.mNoAnswer ? null : answer);
     const main = UIManager.instance.GetWnd(EnWndType.MainWnd);
     if (isAnswerReceiver(main)) {
       main.RefreshPanel(2, answer);

@@ -2,7 +2,7 @@ import { Events } from '../../engine/core/Events';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { ZR } from '../../platform/ZR';
+import { ZR } from '../../platform/framework/ZR';
 import type { NativeAdEntry } from './NativeAdEntry';
 
 /** The parts a scene draws a native ad with. */

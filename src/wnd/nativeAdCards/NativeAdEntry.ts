@@ -1,4 +1,4 @@
-import { OutsidePicture } from '../../platform/OutsidePicture';
+import { OutsidePicture } from '../../platform/framework/OutsidePicture';
 
 /**
  * The parts of a host's native-ad entry that the shop's ad panel shows; missing parts read as empty texts, and

@@ -7,12 +7,12 @@ import { EventData } from '../../../src/rules/engine/EventData';
 import { EventManager } from '../../../src/rules/engine/EventManager';
 import { ScreenHooks } from '../../../src/rules/engine/ScreenHooks';
 import { eEventType } from '../../../src/rules/engine/eEventType';
-import { PluginManager } from '../../../src/rules/plugin/PluginManager';
 import type { EventRow } from '../../../src/rules/records/EventRow';
 import { EnWndType } from '../../../src/UIManager/EnWndType';
 import { UIManager } from '../../../src/UIManager/UIManager';
 import { WndBase } from '../../../src/UIManager/WndBase';
 import type { MainWnd } from '../../../src/wnd/MainWnd/MainWnd';
+import { buyPowers } from '../../../tools/content/SeededPlayer';
 import { GameHarness, type GameHarnessOptions } from '../../harness/GameHarness';
 import { probes, probeScene } from '../../harness/ProbeWnd';
 
@@ -88,10 +88,7 @@ export async function startLife(options: LifeOptions = {}): Promise<{ h: GameHar
 
 /** The plugin shop's choice and the birth screen's part of a life. */
 export function bornLife(plugins: readonly number[]): void {
-  const table = DataManager.Instance.pluginChooseList;
-  const pm = PluginManager.Instance;
-  pm.pluginRanList = plugins.map((power) => table.findIndex((p) => Number(p.powerID) === power));
-  pm.pluginChooseList = plugins.map((_, i) => i);
+  buyPowers(plugins);
   const client = ClientManger.Instance;
   client.ClearProperty();
   const em = EventManager.Instance;

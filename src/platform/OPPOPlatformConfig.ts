@@ -1,7 +1,0 @@
-import { HostPlatformConfig } from './HostPlatformConfig';
-
-export class OPPOPlatformConfig extends HostPlatformConfig {
-  constructor() {
-    super('OPPO');
-  }
-}

@@ -1,7 +1,0 @@
-import { HostPlatformConfig } from './HostPlatformConfig';
-
-export class TTPlatformConfig extends HostPlatformConfig {
-  constructor() {
-    super('TT');
-  }
-}

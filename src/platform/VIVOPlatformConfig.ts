@@ -1,7 +1,0 @@
-import { HostPlatformConfig } from './HostPlatformConfig';
-
-export class VIVOPlatformConfig extends HostPlatformConfig {
-  constructor() {
-    super('VIVO');
-  }
-}

@@ -1,7 +1,0 @@
-import { HostPlatformConfig } from './HostPlatformConfig';
-
-export class WXPlatformConfig extends HostPlatformConfig {
-  constructor() {
-    super('WX');
-  }
-}

@@ -1,0 +1,7 @@
+import { HostPlatformConfig } from '../framework/HostPlatformConfig';
+
+export class OPPOPlatformConfig extends HostPlatformConfig {
+  constructor() {
+    super('OPPO');
+  }
+}

@@ -1,0 +1,7 @@
+import { HostPlatformConfig } from '../framework/HostPlatformConfig';
+
+export class VIVOPlatformConfig extends HostPlatformConfig {
+  constructor() {
+    super('VIVO');
+  }
+}

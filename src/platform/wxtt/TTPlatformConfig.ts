@@ -1,0 +1,7 @@
+import { HostPlatformConfig } from '../framework/HostPlatformConfig';
+
+export class TTPlatformConfig extends HostPlatformConfig {
+  constructor() {
+    super('TT');
+  }
+}

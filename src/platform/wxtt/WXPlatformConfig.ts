@@ -1,0 +1,7 @@
+import { HostPlatformConfig } from '../framework/HostPlatformConfig';
+
+export class WXPlatformConfig extends HostPlatformConfig {
+  constructor() {
+    super('WX');
+  }
+}
