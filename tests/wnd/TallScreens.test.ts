@@ -9,6 +9,7 @@ import { startLife } from './support/LifePlay';
 import { bootProgressWorld } from './support/ProgressWorld';
 import { bootResultWorld, endLife } from './support/ResultWorld';
 import { bootShopWorld } from './support/ShopWorld';
+import { PluginManager } from '../../src/rules/plugin/PluginManager';
 
 const EXTRA = 2430 - 1920;
 
@@ -76,5 +77,18 @@ describe('a list that holds more than it shows', () => {
     const list = skin.listAch as unknown as { scrollBar: { value: number; maxValue: number } };
     list.scrollBar.value = list.scrollBar.maxValue;
     expect(shown(more)).toBe(false);
+  });
+});
+
+describe('the shop\'s hand', () => {
+  it.each([
+    ['a 20-card draw', 20, true],
+    ['an 8-card draw', 8, false],
+  ])('says when it holds more cards further down: %s', async (_n, cards, cue) => {
+    const h = await bootShopWorld();
+    const hand = [6, 7, 8, 9, 4, 5, 2, 3];
+    PluginManager.Instance.pluginRanList = Array.from({ length: cards }, (_, i) => hand[i % hand.length]!);
+    const skin = skinOf(h.show(EnWndType.PluginChooseWnd));
+    expect(shown(skin.txtListMore!)).toBe(cue);
   });
 });
