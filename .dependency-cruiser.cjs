@@ -35,6 +35,13 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'engine-backend-neutral',
+      comment: 'the engine runs on either backend: only the backends themselves and the test kit import one',
+      severity: 'error',
+      from: { path: '^src/engine/', pathNot: '^src/engine/backends/|^src/engine/testing\\.ts$' },
+      to: { path: '^src/engine/backends/(browser|node)/' },
+    },
+    {
       name: 'hostsim-beside',
       comment: 'the simulated hosts are for tests: no layer of the game imports them',
       severity: 'error',

@@ -14,8 +14,9 @@ import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnSceneLayer } from './EnSceneLayer';
 import { EnWndType } from './EnWndType';
 import { Map$1 } from './Map$1';
-import { WndBase, type WndParam } from './WndBase';
+import { WndBase, type WndManager, type WndParam } from './WndBase';
 import { WndClassRegistry } from './WndClassRegistry';
+import { WndEvent } from './WndEvent';
 import { WndTable } from './WndTable';
 
 /** The hosts whose builds ask for consent before the hub opens. */
@@ -47,6 +48,16 @@ export class UIManager extends EventDispatcher {
       this.m_arrCanvasLayers.push(layer);
     }
   }
+
+  /** The manager as its windows see it (start-up hands it to `WndBase`); it follows `instance` across resets. */
+  static readonly WndManager: WndManager = {
+    LoadBitmapFont: (fontList, callback, owner) => UIManager.LoadBitmapFont(fontList, callback, owner),
+    Alert: (text) => UIManager.Alert(text),
+    HideWnd: (type) => UIManager.instance.HideWnd(type),
+    HasOtherShownWnd: (wnd) => UIManager.instance.HasOtherShownWnd(wnd),
+    WndShown: (wnd) => UIManager.instance.emit(WndEvent.EVENT_TYPE_SHOW, new WndEvent(WndEvent.EVENT_TYPE_SHOW, wnd)),
+    WndHidden: (wnd) => UIManager.instance.emit(WndEvent.EVENT_TYPE_HIDE, new WndEvent(WndEvent.EVENT_TYPE_HIDE, wnd)),
+  };
 
   static get instance(): UIManager {
     return UIManager.s_instance;

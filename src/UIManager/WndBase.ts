@@ -11,11 +11,37 @@ import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnHidePopType } from './EnHidePopType';
 import { EnShowPopType } from './EnShowPopType';
 import { EnWndType } from './EnWndType';
-import { UIManager } from './UIManager';
-import { WndEvent } from './WndEvent';
 
 /** A window's parameter object: plain fields that the window reads in `OnProcMsg`. */
 export type WndParam = Record<string, unknown>;
+
+/**
+ * What a window asks of the window manager that owns it. `UIManager` is that manager; windows know it only by
+ * this, and start-up hands it over, so the framework's two halves do not import each other.
+ */
+export interface WndManager {
+  LoadBitmapFont(fontList: readonly string[] | null, callback: () => void, owner: unknown): void;
+  Alert(text: string): void;
+  HideWnd(type: EnWndType): void;
+  /** Whether a window other than this one is shown on the normal layer, for the player to tap on. */
+  HasOtherShownWnd(wnd: WndBase): boolean;
+  /** The window's show (or hide) has finished, its animation included. */
+  WndShown(wnd: WndBase): void;
+  WndHidden(wnd: WndBase): void;
+}
+
+/** Until start-up hands over the window manager, a window's requests to it are errors. */
+const NO_MANAGER: WndManager = {
+  LoadBitmapFont: (_fonts, callback, owner) => {
+    console.error('[WndBase] no window manager yet: start-up has not run');
+    callback.call(owner);
+  },
+  Alert: (text) => console.error(`[WndBase] no window manager yet: ${text}`),
+  HideWnd: () => console.error('[WndBase] no window manager yet: start-up has not run'),
+  HasOtherShownWnd: () => false,
+  WndShown: () => undefined,
+  WndHidden: () => undefined,
+};
 
 /**
  * The base of every window. A window owns one scene view; it loads its scene after the code that made it has
@@ -23,6 +49,8 @@ export type WndParam = Record<string, unknown>;
  * that arrive before the view exists are kept: the visibility is recorded and the last parameter is held.
  */
 export class WndBase extends Sprite {
+  static manager: WndManager = NO_MANAGER;
+
   m_PopPart: Sprite | null = null;
   m_ShowPopType: EnShowPopType = EnShowPopType.max;
   m_HidePopType: EnHidePopType = EnHidePopType.max;
@@ -61,7 +89,7 @@ export class WndBase extends Sprite {
   }
 
   private StartLoad(): void {
-    UIManager.LoadBitmapFont(this.fontList, this.LoadScene, this);
+    WndBase.manager.LoadBitmapFont(this.fontList, this.LoadScene, this);
   }
 
   private LoadScene(): void {
@@ -84,7 +112,7 @@ export class WndBase extends Sprite {
   private OnSceneFileDone(content: unknown): void {
     if (content === null && this.className && this.scenePath) {
       this.m_loadCompleteHandler = null;
-      const stranded = this.visible && this.parent !== null && !this.isPreLoad && !UIManager.instance.HasOtherShownWnd(this);
+      const stranded = this.visible && this.parent !== null && !this.isPreLoad && !WndBase.manager.HasOtherShownWnd(this);
       if (stranded && WndBase.offerRetry?.(() => this.LoadScene())) {
         console.error(`[WndBase] scene file failed to load: ${this.scenePath} (${this.className}); retry offered`);
         return;
@@ -120,7 +148,7 @@ export class WndBase extends Sprite {
   OnWndLoaded(scenePath: string, className: string, direct: boolean): void {
     this.m_loadCompleteHandler = null;
     if (!className || !scenePath) {
-      UIManager.Alert('className: ' + className + ' | wndPath' + scenePath);
+      WndBase.manager.Alert('className: ' + className + ' | wndPath' + scenePath);
       return;
     }
     const cls = ClassRegistry.get(className);
@@ -182,7 +210,7 @@ export class WndBase extends Sprite {
   }
 
   Hide(): void {
-    UIManager.instance.HideWnd(this.GetWndType());
+    WndBase.manager.HideWnd(this.GetWndType());
   }
 
   /** A show or hide request. The very first request always proceeds, although a new window is already visible. */
@@ -255,7 +283,7 @@ export class WndBase extends Sprite {
   }
 
   OnShowDone(): void {
-    UIManager.instance.emit(WndEvent.EVENT_TYPE_SHOW, new WndEvent(WndEvent.EVENT_TYPE_SHOW, this));
+    WndBase.manager.WndShown(this);
     const handler = this.m_showDoneHandler;
     this.m_showDoneHandler = null;
     handler?.call();
@@ -273,7 +301,7 @@ export class WndBase extends Sprite {
 
   OnHideDone(): void {
     this.visible = false;
-    UIManager.instance.emit(WndEvent.EVENT_TYPE_HIDE, new WndEvent(WndEvent.EVENT_TYPE_HIDE, this));
+    WndBase.manager.WndHidden(this);
     this.removeSelf();
     const handler = this.m_hideDoneHandler;
     this.m_hideDoneHandler = null;

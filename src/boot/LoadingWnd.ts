@@ -3,7 +3,7 @@ import { Ease } from '../engine/core/Ease';
 import { Tween } from '../engine/core/Tween';
 import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { Loader } from '../engine/res/Loader';
-import type { LoadingWndUI } from '../wnd/ui/LoadingWndUI';
+import type { LoadingWndUI } from './LoadingWndUI';
 
 const VIEW_CLASS = 'ui.wnd.LoadingWndUI';
 const BAR_FROM_X = -498;

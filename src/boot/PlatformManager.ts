@@ -1,6 +1,7 @@
 import { ClientManger } from '../common/ClientManger';
 import { EventDispatcher } from '../engine/core/EventDispatcher';
 import { Engine } from '../engine/Engine';
+import { AdProgress } from '../platform/analytics/AdProgress';
 import { MovrelManager } from '../platform/analytics/MovrelManager';
 import { NativePlatform } from '../platform/shell/NativePlatform';
 import { NativeShell } from '../platform/shell/NativeShell';
@@ -12,7 +13,6 @@ import { ZRConfig } from '../platform/framework/ZRConfig';
 import { ZRFramework } from '../platform/framework/ZRFramework';
 import { ADType } from './ADType';
 import { AnalyticsGate } from './AnalyticsGate';
-import { SendEvent } from './SendEvent';
 
 /** A rewarded video's result: 0 watched to the end (the only result that grants), 1 failed, 2 closed early. */
 export type AdResultCallback = (result: number) => void;
@@ -75,7 +75,7 @@ export class PlatformManager extends EventDispatcher {
       closed = true;
       if (ClientManger.Instance.userData.musicControl) Engine.audio.muted = false;
       const watched = isEnded === true;
-      if (watched) SendEvent.ADEvent(type, 3);
+      if (watched) AdProgress.report(type, 3);
       callback.call(caller, watched ? 0 : 2);
     }, type);
   }

@@ -9,7 +9,6 @@ import { PlatformNames } from '../settings/PlatformNames';
 import { RemoteConfigManager } from '../platform/oppovivo/RemoteConfigManager';
 import { ZRConfig } from '../platform/framework/ZRConfig';
 import { UIManager } from '../UIManager/UIManager';
-import { WndBase } from '../UIManager/WndBase';
 import { AnalyticsGate } from './AnalyticsGate';
 import { LoadingWnd } from './LoadingWnd';
 import { SendEvent } from './SendEvent';
@@ -45,12 +44,6 @@ export class ScheduleManager {
     if (this.isInit) return;
     this.isInit = true;
     this.loadingWnd = new LoadingWnd();
-    WndBase.offerRetry = (retry) => {
-      const loading = ScheduleManager.Instance.loadingWnd;
-      if (!loading) return false;
-      loading.ShowRetry(LOAD_FAILED_TEXT, retry);
-      return true;
-    };
     const host = ZRConfig.PlatformName;
     if (host === PlatformNames.OPPO || host === PlatformNames.VIVO) ScheduleManager.StartRemoteSettings();
     Define.InitUrl();

@@ -10,7 +10,7 @@ export type SoundFileLookup = (id: string) => string | undefined;
  */
 export class SoundManager {
   private static s_instance = new SoundManager();
-  /** The sound table's reader; the window framework installs it (the rules layer owns the table). */
+  /** The sound table's reader; start-up installs it (the rules layer owns the table). */
   static soundFileOf: SoundFileLookup = () => undefined;
 
   m_bSoundIsOpen = true;

@@ -1,6 +1,6 @@
 import type { HostCall } from './HostCall';
 import { SimAd, type SimAdKind, type SimAdPlan } from './SimAd';
-import type { SimFlavour } from './SimMiniHost';
+import type { SimFlavour } from './SimFlavour';
 
 /** The host call that makes each kind of ad object. */
 const MAKERS: Record<SimAdKind, string> = {

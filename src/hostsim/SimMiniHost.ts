@@ -10,10 +10,8 @@ import type {
   UpdateManager,
 } from '../platform/framework/MiniGameHost';
 import type { HostCall } from './HostCall';
+import type { SimFlavour } from './SimFlavour';
 import { SimHostAds } from './SimHostAds';
-
-/** The host families a simulated namespace object can play; OPPO and VIVO share the global `qg`. */
-export type SimFlavour = 'wx' | 'tt' | 'oppo' | 'vivo' | 'qq';
 
 const globalNames: Record<SimFlavour, string> = { wx: 'wx', tt: 'tt', oppo: 'qg', vivo: 'qg', qq: 'qq' };
 

@@ -1,5 +1,6 @@
-import { SendEvent } from '../boot/SendEvent';
 import { AnalyticsGate } from '../boot/AnalyticsGate';
+import { LOAD_FAILED_TEXT, ScheduleManager } from '../boot/ScheduleManager';
+import { SendEvent } from '../boot/SendEvent';
 import { Helper } from '../common/Helper';
 import { SoundManager } from '../common/SoundManager';
 import { Engine } from '../engine/Engine';
@@ -13,6 +14,7 @@ import { ScreenHooks } from '../rules/engine/ScreenHooks';
 import { ContentFiles } from '../rules/tables/ContentFiles';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';
+import { WndBase } from '../UIManager/WndBase';
 import { HelperTips } from '../wnd/HelperTips';
 import { EngineAnimation } from '../wnd/MainWnd/EngineAnimation';
 import { PluginChooseWnd } from '../wnd/PluginChooseWnd/PluginChooseWnd';
@@ -25,6 +27,14 @@ import { WndClasses } from '../wnd/WndClasses';
  */
 export class StartUp {
   static Install(): void {
+    WndBase.manager = UIManager.WndManager;
+    // A window whose scene failed with nothing else on screen to tap offers the loading screen's retry box.
+    WndBase.offerRetry = (retry) => {
+      const loading = ScheduleManager.Instance.loadingWnd;
+      if (!loading) return false;
+      loading.ShowRetry(LOAD_FAILED_TEXT, retry);
+      return true;
+    };
     // The save's helpers and the content tables reach the engine's stage and loader through these.
     Helper.stageSource = Engine.stage;
     Helper.textureLoader = Loader;

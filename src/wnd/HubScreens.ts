@@ -1,8 +1,8 @@
+import { LoadingWndUI } from '../boot/LoadingWndUI';
 import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { WndClassRegistry } from '../UIManager/WndClassRegistry';
 import { LoginWnd } from './LoginWnd';
 import { PrivacyWnd } from './PrivacyWnd';
-import { LoadingWndUI } from './ui/LoadingWndUI';
 import { LoginWndUI } from './ui/LoginWndUI';
 import { PrivacyStatementUI } from './ui/PrivacyStatementUI';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../src/settings/PlatformNames';
-import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
+import type { SimFlavour } from '../../src/hostsim/SimFlavour';
 import { loadGame } from './loadGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { PlatformName } from '../../src/settings/PlatformNames';
-import type { SimFlavour } from '../../src/hostsim/SimMiniHost';
+import type { SimFlavour } from '../../src/hostsim/SimFlavour';
 
 export interface LoadOptions {
   /** The build's host family. */

@@ -11,6 +11,7 @@ describe('start-up wiring', () => {
     const { PlatformTips } = await import('../../src/platform/framework/PlatformTips');
     const { AdProgress } = await import('../../src/platform/analytics/AdProgress');
     const { WndClassRegistry } = await import('../../src/UIManager/WndClassRegistry');
+    const { WndBase } = await import('../../src/UIManager/WndBase');
     const { DataManager } = await import('../../src/rules/DataManager');
     const { StartUp } = await import('../../src/start/StartUp');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -24,10 +25,12 @@ describe('start-up wiring', () => {
     ]);
     expect(log.mock.calls.map(([text]) => String(text))).toEqual(['[tips] tip']);
     expect(WndClassRegistry.Get('MainWnd')).toBeUndefined();
+    expect(WndBase.offerRetry).toBeNull();
     await expect(DataManager.Instance.LoadLifeConfig()).rejects.toThrow('start-up has not given the content files a loader');
 
     StartUp.Install();
     expect(WndClassRegistry.Get('MainWnd')).toBeDefined();
+    expect(WndBase.offerRetry).not.toBeNull();
     expect(AdProgress.report).not.toBe(unwired);
     warn.mockRestore();
     log.mockRestore();

@@ -24,6 +24,7 @@ describe('the layer rules', () => {
     expect((await violations()).sort()).toEqual(
       [
         'common-not-above: src/common/Saved.ts → src/wnd/Shown.ts',
+        'engine-backend-neutral: src/engine/ui/Layout.ts → src/engine/backends/node/Metrics.ts',
         'engine-not-above: src/engine/core/Clock.ts → src/common/Saved.ts',
         'hostsim-beside: src/boot/Start.ts → src/hostsim/Host.ts',
         'hostsim-knows-no-screens: src/hostsim/Host.ts → src/wnd/Shown.ts',

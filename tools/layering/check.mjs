@@ -1,11 +1,9 @@
 // The layer checks: the import rules of .dependency-cruiser.cjs over src/, the game compiled without the
 // page's library, and the page's globals looked up by name. Exits non-zero when any of them finds something.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const bin = (name) => join('node_modules', '.bin', name);
-const KNOWN = '.dependency-cruiser-known-violations.json';
 
 function run(label, cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -13,10 +11,8 @@ function run(label, cmd, args) {
   return r.status === 0;
 }
 
-const cruise = ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'];
-if (existsSync(KNOWN)) cruise.push('--ignore-known', KNOWN);
 const results = [
-  run('imports between layers', bin('depcruise'), cruise),
+  run('imports between layers', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']),
   run('the game compiled without the page (tsconfig.nodom.json)', bin('tsc'), ['-p', 'tsconfig.nodom.json']),
   run('page globals', process.execPath, [join('tools', 'layering', 'pageGlobals.mjs')]),
 ];

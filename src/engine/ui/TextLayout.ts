@@ -1,4 +1,4 @@
-import { FixedMetrics } from '../backends/node/FixedMetrics';
+import { FixedMetrics } from '../display/FixedMetrics';
 import type { TextMeasurer } from '../display/TextMeasurer';
 import type { TextStyle } from '../display/TextStyle';
 

@@ -1,6 +1,6 @@
 /**
- * The in-game tip the platform side shows when a video cannot play. The window framework registers its toast
- * (`Helper.ShowTips`) at start-up; until then, and in headless runs without windows, the tip goes to the console.
+ * The in-game tip the platform side shows when a video cannot play. Start-up registers the windows' toast
+ * (`Helper.ShowTips`); until then, and in headless runs without windows, the tip goes to the console.
  */
 export class PlatformTips {
   static readonly NoAd = '当前没有可用的广告';

@@ -3,7 +3,7 @@ import type { PointerDispatcher } from '../../display/PointerDispatcher';
 import type { Stage } from '../../display/Stage';
 import { MemoryStorage } from '../../services/Storage';
 import type { Backend } from '../Backend';
-import { FixedMetrics } from './FixedMetrics';
+import { FixedMetrics } from '../../display/FixedMetrics';
 import { NodeFiles } from './NodeFiles';
 import { RecordingAudio } from './RecordingAudio';
 import { RecordingBrowser } from './RecordingBrowser';

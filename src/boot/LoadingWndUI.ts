@@ -1,8 +1,8 @@
-import type { Box } from '../../engine/ui/Box';
-import type { Button } from '../../engine/ui/Button';
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
+import type { Box } from '../engine/ui/Box';
+import type { Button } from '../engine/ui/Button';
+import type { Image } from '../engine/ui/Image';
+import type { Label } from '../engine/ui/Label';
+import { View } from '../engine/ui/View';
 
 /** The loading screen's scene: background, centred emblem and title, the progress bar under its mask, the prompt, and the retry box. */
 export class LoadingWndUI extends View {
