@@ -9,7 +9,7 @@ import { OVAdHelper } from './OVAdHelper';
 import { OutsidePicture } from '../framework/OutsidePicture';
 import { OVInterstitial } from './OVInterstitial';
 import { Tools } from '../framework/Tools';
-import { ZR } from '../framework/ZR';
+import { HostAdService } from '../framework/HostAdService';
 
 /** A loaded native ad waiting for the queued display path. */
 interface PendingNativeAd {
@@ -27,8 +27,8 @@ interface NativeAdPicture {
  * interstitial is throttled here, not in the screens.
  */
 export class OPPOAdHelper extends OVAdHelper {
-  readonly boxIds: string[];
-  readonly titleIds: string[];
+  readonly boxIds = HostAdService.Ids('boxIds');
+  readonly titleIds = HostAdService.Ids('titleIds');
   banner: OPPOBanner;
   video: OPPOVideo;
   nativeAd: NativeAd;
@@ -40,9 +40,6 @@ export class OPPOAdHelper extends OVAdHelper {
 
   constructor() {
     super();
-    const config = ZR.config;
-    this.boxIds = [...(config?.boxIds ?? [])];
-    this.titleIds = [...(config?.titleIds ?? [])];
     this.banner = new OPPOBanner(this.mini);
     this.video = new OPPOVideo(this.mini);
     this.nativeAd = new NativeAd(this.mini);

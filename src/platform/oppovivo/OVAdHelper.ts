@@ -1,35 +1,20 @@
 import type { AdService } from '../framework/AdService';
-import type { AdHost } from '../framework/HostAdApi';
+import { HostAdService } from '../framework/HostAdService';
 import { InterstitialGate } from './InterstitialGate';
 import type { OVInterstitial } from './OVInterstitial';
 import type { OVVideo } from './OVVideo';
 import { Tools } from '../framework/Tools';
-import { ZR } from '../framework/ZR';
 
 /**
- * What the OPPO and VIVO ad services share: their ad unit lists, the rewarded video, and the interstitial
+ * What the OPPO and VIVO ad services share: their native ad ids, the rewarded video, and the interstitial
  * throttled here rather than in the screens.
  */
-export abstract class OVAdHelper implements AdService {
-  readonly bannerIds: string[];
-  readonly videoIds: string[];
-  readonly interstitialIds: string[];
-  readonly nativeIds: string[];
+export abstract class OVAdHelper extends HostAdService implements AdService {
+  readonly nativeIds = HostAdService.Ids('nativeIds');
   abstract video: OVVideo;
   interstitial: OVInterstitial | null = null;
-  interstitialIdList: string[];
+  interstitialIdList = [...this.interstitialIds];
   readonly gate = new InterstitialGate();
-  protected readonly mini: AdHost;
-
-  constructor() {
-    const config = ZR.config;
-    this.mini = ZR.mini ?? {};
-    this.bannerIds = [...(config?.bannerIds ?? [])];
-    this.videoIds = [...(config?.videoIds ?? [])];
-    this.interstitialIds = [...(config?.interstitialIds ?? [])];
-    this.nativeIds = [...(config?.nativeIds ?? [])];
-    this.interstitialIdList = [...this.interstitialIds];
-  }
 
   get showInterstitialCount(): number {
     return this.gate.showInterstitialCount;

@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
-import type { AdHost, HostBannerAd } from '../framework/HostAdApi';
+import { DestroyOnHideBanner } from '../framework/DestroyOnHideBanner';
+import type { AdHost } from '../framework/HostAdApi';
 import { HostPromise } from '../framework/HostPromise';
 import { OVHostVersion } from './OVHostVersion';
 
@@ -11,11 +12,12 @@ const MIN_GAP_MS = 10 * 1000;
  * The VIVO banner: made on an accepted show, destroyed by every hide. Shows closer than 10 s to the last
  * accepted one are ignored, and hiding does not reset that time.
  */
-export class VIVOBanner {
-  bannerContext: HostBannerAd | null = null;
+export class VIVOBanner extends DestroyOnHideBanner {
   lastShowTime = 0;
 
-  constructor(private readonly mini: AdHost) {}
+  constructor(private readonly mini: AdHost) {
+    super();
+  }
 
   show(bannerId: string | undefined): void {
     const now = Engine.clock.wallNow();
@@ -27,14 +29,6 @@ export class VIVOBanner {
       () => console.log('[VIVOBanner] banner shown'),
       (err) => console.log('[VIVOBanner] banner not shown', err),
     );
-  }
-
-  hide(): void {
-    const banner = this.bannerContext;
-    if (!banner) return;
-    banner.hide();
-    banner.destroy?.();
-    this.bannerContext = null;
   }
 
   private make(posId: string | undefined): boolean {

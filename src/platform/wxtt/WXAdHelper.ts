@@ -1,11 +1,11 @@
 import type { AdService } from '../framework/AdService';
-import type { AdHost, HostAdStyle } from '../framework/HostAdApi';
+import type { HostAdStyle } from '../framework/HostAdApi';
+import { HostAdService } from '../framework/HostAdService';
 import { Tools } from '../framework/Tools';
 import { WXBanner } from './WXBanner';
 import { WXCustomAd } from './WXCustomAd';
 import { WXInterstitial } from './WXInterstitial';
 import { WXVideo } from './WXVideo';
-import { ZR } from '../framework/ZR';
 
 /** A grid ad as far as the service would use one; the service never makes one. */
 interface GridAd {
@@ -16,12 +16,9 @@ interface GridAd {
  * The ad service of WX, used by TT as well. Two banners always wait, made ahead so a shown one is already
  * loaded; a shown banner is destroyed when hidden and never shown again.
  */
-export class WXAdHelper implements AdService {
-  readonly bannerIds: string[];
-  readonly videoIds: string[];
-  readonly interstitialIds: string[];
-  readonly gidsIds: string[];
-  readonly customIds: string[];
+export class WXAdHelper extends HostAdService implements AdService {
+  readonly gidsIds = HostAdService.Ids('gridAds');
+  readonly customIds = HostAdService.Ids('customAds');
   bannerQueue: WXBanner[] = [];
   banner: WXBanner | null = null;
   videoAd: WXVideo;
@@ -29,16 +26,9 @@ export class WXAdHelper implements AdService {
   customAds: Record<string, WXCustomAd> = {};
   customs: Record<string, { id: string | undefined; style: HostAdStyle }>;
   private readonly gridAd: GridAd | null = null;
-  private readonly mini: AdHost;
 
   constructor() {
-    const config = ZR.config;
-    this.mini = ZR.mini ?? {};
-    this.bannerIds = [...(config?.bannerIds ?? [])];
-    this.videoIds = [...(config?.videoIds ?? [])];
-    this.interstitialIds = [...(config?.interstitialIds ?? [])];
-    this.gidsIds = [...(config?.gridAds ?? [])];
-    this.customIds = [...(config?.customAds ?? [])];
+    super();
     this.customs = { homeView1: { id: this.customIds[0], style: { left: 14, top: 70 } } };
     this.videoAd = new WXVideo(this.mini);
     this.interstitial = new WXInterstitial(this.mini);

@@ -1,4 +1,5 @@
 import type { AdHost, HostAdSize, HostBannerAd } from '../framework/HostAdApi';
+import { DestroyOnHideBanner } from '../framework/DestroyOnHideBanner';
 import { HostPromise } from '../framework/HostPromise';
 
 /** The oldest host version (compared as text, as the host's own check does) that draws banners. */
@@ -8,12 +9,13 @@ const WIDTH = 300;
 const FIRST_HEIGHT = 100;
 
 /** One WX or TT banner: made when it is queued, shown once, destroyed when hidden. */
-export class WXBanner {
+export class WXBanner extends DestroyOnHideBanner {
   bannerId = '';
-  bannerContext: HostBannerAd | null = null;
   _onResizeCallback: ((banner: HostBannerAd, size: HostAdSize) => void) | null = null;
 
-  constructor(private readonly mini: AdHost) {}
+  constructor(private readonly mini: AdHost) {
+    super();
+  }
 
   load(bannerId: string | undefined): HostBannerAd | null {
     this.bannerId = bannerId ?? '';
@@ -35,14 +37,6 @@ export class WXBanner {
     const banner = this.bannerContext;
     if (banner) HostPromise.settle(banner.show(), () => undefined, (err) => console.log('[WXBanner] banner not shown', err));
     return this.bannerContext;
-  }
-
-  hide(): void {
-    const banner = this.bannerContext;
-    if (!banner) return;
-    banner.hide();
-    banner.destroy?.();
-    this.bannerContext = null;
   }
 
   /** Sits the banner centred on the window's bottom edge once the host knows its real size. */
