@@ -140,15 +140,16 @@ export class MateArt implements ArtStep {
   }
 
   private static background(): string {
-    const defs = Svg.vGradient('sky', [[0, '#FCE3E8'], [0.55, Palette.parchment], [1, Palette.parchmentDark]]);
-    const parts = [Svg.rect(0, 0, 1080, 1920, 0, { fill: 'url(#sky)' })];
+    // Laid out for a 1920-high screen; the ground goes on down to 2430 so the tallest stage shows it unstretched.
+    const defs = Svg.vGradient('sky', [[0, '#FCE3E8'], [(0.55 * 1920) / 2430, Palette.parchment], [1920 / 2430, Palette.parchmentDark], [1, Palette.parchmentDark]]);
+    const parts = [Svg.rect(0, 0, 1080, 2430, 0, { fill: 'url(#sky)' })];
     for (let i = 0; i < 14; i++) {
       const x = (i * 317) % 1080;
       const y = 420 + ((i * 211) % 820);
       parts.push(Svg.path(Svg.heart(x, y, 18 + (i % 3) * 8), { fill: '#F06A8A', opacity: 0.12 }));
     }
-    parts.push(Svg.path('M0,1400 Q270,1330 540,1380 T1080,1370 L1080,1920 L0,1920Z', { fill: lighten(Palette.gold, 0.7) }));
-    return Svg.doc(1080, 1920, parts.join(''), defs);
+    parts.push(Svg.path('M0,1400 Q270,1330 540,1380 T1080,1370 L1080,2430 L0,2430Z', { fill: lighten(Palette.gold, 0.7) }));
+    return Svg.doc(1080, 2430, parts.join(''), defs);
   }
 
   private static stage(): string {
