@@ -75,6 +75,7 @@ export class MateArt implements ArtStep {
     GIFTS_A.forEach((draw, k) => out.svg(`mateRes/gift1_${k + 1}.png`, MateArt.giftTile(draw, k)));
     GIFTS_B.forEach((draw, k) => out.svg(`mateRes/gift2_${k + 1}.png`, MateArt.giftTile(draw, k)));
     out.atlas('mateRes/anim/giftFlash', Array.from({ length: FLASH_FRAMES }, (_, f) => Raster.render(MateArt.flash(f / (FLASH_FRAMES - 1)))));
+    out.svg('res/ui/mate/lockedSlot.png', MateArt.lockedSlot());
     out.svg('res/ui/mate/bg.png', MateArt.background());
     out.svg('res/ui/mate/stage.png', MateArt.stage());
     out.svg('res/ui/mate/loveBarBg.png', MateArt.bar('#F7E7C6', Palette.brown));
@@ -137,6 +138,21 @@ export class MateArt implements ArtStep {
       parts.push(Svg.path(Svg.heart(c - 90 + 90 * i, c + 40 - 200 * t - 20 * i, 26), { fill: '#F06A8A', stroke: '#C2476A', 'stroke-width': 3, opacity: fade.toFixed(2) }));
     }
     return Svg.doc(480, 480, parts.join(''));
+  }
+
+  /**
+   * The companion still to come (180 × 180, where a portrait sits): the portraits' rounded shape in muted
+   * parchment with a faint figure and a question mark; the cell's lock icon is drawn over it.
+   */
+  private static lockedSlot(): string {
+    const defs = Svg.vGradient('slot', [[0, Palette.parchmentDark], [1, darken(Palette.parchmentDark, 0.1)]]);
+    const shade = darken(Palette.parchmentDark, 0.2);
+    return Svg.doc(180, 180, [
+      Svg.rect(0, 0, 180, 180, 30, { fill: 'url(#slot)' }),
+      Svg.circle(90, 74, 40, { fill: shade, opacity: 0.55 }),
+      Svg.path('M28,180 C30,126 60,112 90,112 C120,112 150,126 152,180Z', { fill: shade, opacity: 0.55 }),
+      Svg.rect(3, 3, 174, 174, 28, { fill: 'none', stroke: darken(Palette.parchmentDark, 0.3), 'stroke-width': 4, 'stroke-dasharray': '14 10' }),
+    ].join(''), defs);
   }
 
   private static background(): string {
