@@ -210,7 +210,7 @@ describe('the 24-hour unlock', () => {
     h.frame(1);
     expect([saved(h).unlockTwoSpeedAutoPlay, state(wnd, 'btnTwoSpeedAutoPlay'), wnd.mIsStartTween]).toEqual([false, 'locked', false]);
     videoAnswers(0);
-    wnd.OnButtonAuotPlay();
+    wnd.autoPlay.OnButtonAuotPlay();
     expect(saved(h).unlockAutoPlay).toBe(true);
     expect([wnd.mAutoPlay, wnd.mIsStartTween]).toEqual([false, false]);
   });

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { buildPage } from './buildPage';
 import { launchChromium } from './chromium';
-import { SHOTS } from './Screens';
+import { expectNoStretchedPictures, SHOTS } from './Screens';
 import { StaticServer } from './StaticServer';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -156,7 +156,8 @@ export class Player {
 
   /**
    * Waits for pictures and fonts to arrive and be drawn, keeps a screenshot named after the screen, and fails
-   * when the screen does not look finished: texts drawn over each other, or a picture that is missing.
+   * when the screen does not look finished: texts drawn over each other, a picture that is missing, or one drawn
+   * stretched.
    */
   async shot(name: string): Promise<Buffer> {
     await this.settle();
@@ -172,6 +173,7 @@ export class Player {
     writeFileSync(join(SHOTS, `${name}-${this.client.width}x${this.client.height}${sharp}.png`), png);
     if (clashes.length > 0) throw new Error(`${name}: texts overlap: ${clashes.join('; ')}`);
     if (missing.length > 0) throw new Error(`${name}: pictures missing: ${missing.join(', ')}`);
+    await expectNoStretchedPictures(this.page, name);
     return png;
   }
 
