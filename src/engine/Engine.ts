@@ -15,6 +15,7 @@ import type { Storage } from './services/Storage';
 import { StatOverlay } from './ui/StatOverlay';
 import { TextInput } from './ui/TextInput';
 import { TextLayout } from './ui/TextLayout';
+import { View } from './ui/View';
 
 /** How the engine starts: the backend, the clock, and the stage's design size and scaling. */
 export interface EngineOptions {
@@ -90,6 +91,7 @@ export class Engine {
     TextLayout.measurer = b.metrics;
     TextInput.editor = b.textEditor;
     Scene.root = Engine.stage.sceneRoot;
+    View.opener = (view, closeOthers) => Scene.open(view, closeOthers);
     Engine.stage.clientWidth = b.browser.clientWidth();
     Engine.stage.clientHeight = b.browser.clientHeight();
     Engine.stage.configure(

@@ -68,7 +68,10 @@ export class ArcWnd extends WndBase {
     if (id === undefined || !info) return;
     CellPart.Of<Label>(cell, 'txtName', SCENE).text = String(info.achievement ?? '');
     CellPart.Of<Label>(cell, 'txtCondition', SCENE).text = String(info.achievementD ?? '');
-    CellPart.Of<Image>(cell, 'imgHave', SCENE).visible = ClientManger.Instance.userData.arc.includes(id);
+    const owned = ClientManger.Instance.userData.arc.includes(id);
+    CellPart.Of<Image>(cell, 'imgHave', SCENE).visible = owned;
+    // A missing tick alone reads too much like an earned row: the whole row of one not yet earned is grey.
+    cell.gray = !owned;
     const path = Define.UIImageUrl('arc/' + String(info.iconID ?? ''));
     CellPart.Of<Image>(cell, 'imgBg', SCENE).skin = path;
     Helper.LoadCommonImg(IMAGE_GROUP, path);

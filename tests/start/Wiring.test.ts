@@ -12,6 +12,7 @@ describe('start-up wiring', () => {
     const { AdProgress } = await import('../../src/platform/analytics/AdProgress');
     const { WndClassRegistry } = await import('../../src/UIManager/WndClassRegistry');
     const { WndBase } = await import('../../src/UIManager/WndBase');
+    const { View } = await import('../../src/engine/ui/View');
     const { DataManager } = await import('../../src/rules/DataManager');
     const { StartUp } = await import('../../src/start/StartUp');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -26,6 +27,7 @@ describe('start-up wiring', () => {
     expect(log.mock.calls.map(([text]) => String(text))).toEqual(['[tips] tip']);
     expect(WndClassRegistry.Get('MainWnd')).toBeUndefined();
     expect(WndBase.offerRetry).toBeNull();
+    expect(View.opener).toBeNull();
     await expect(DataManager.Instance.LoadLifeConfig()).rejects.toThrow('start-up has not given the content files a loader');
 
     StartUp.Install();

@@ -36,6 +36,16 @@ describe('the achievement collection', () => {
     expect(part<Image>(cells[0]!, 'imgBg').skin).toBe('res/ui/arc/7.png');
   });
 
+  it('greys the rows of achievements not yet earned, also in rows reused for another achievement', async () => {
+    const h = await showCollection([7, 3]);
+    const list = h.get<List>('list');
+    expect([0, 1, 2, 3].map((i) => list.getCell(i)?.gray)).toEqual([false, false, true, true]);
+    h.tap('btnClose');
+    ClientManger.Instance.userData.arc = [1, 2, 3];
+    h.show(EnWndType.ArcWnd);
+    expect([0, 1, 2, 3].map((i) => list.getCell(i)?.gray)).toEqual([false, false, false, true]);
+  });
+
   it('leaves out an owned id that the table lacks, and keeps it in the save', async () => {
     const h = await showCollection([99, 2]);
     expect(h.cached<ArcWnd>(EnWndType.ArcWnd)?.m_listData).toEqual([2, 1, 3, 4, 5, 6, 7, 8, 9, 10]);

@@ -39,8 +39,8 @@ function event(changes: Partial<EventRow>): EventData {
 
 function lookAt(wnd: MainWnd, age: number): string {
   EventManager.Instance.age = age;
-  wnd.RefreshRole(false);
-  return wnd.mRoleName;
+  wnd.look.RefreshRole(false);
+  return wnd.look.mRoleName;
 }
 
 describe('the role', () => {
@@ -65,7 +65,7 @@ describe('the role', () => {
     expect(lookAt(wnd, 4)).toBe('S-woman');
     expect(ids).toEqual([105]);
     expect(h.played).toContain('sound/roleGrowUp.wav');
-    expect(wnd.mRoleIndex).toBe(0);
+    expect(wnd.look.mRoleIndex).toBe(0);
     setGender(9);
     expect(lookAt(wnd, 30)).toBe('S-woman');
   });
@@ -76,25 +76,25 @@ describe('the role', () => {
     lookAt(wnd, 30);
     h.frame(10);
     const ids = effects();
-    wnd.ToBianShen(event({ bianshen: 'xiuxian' }));
-    expect([wnd.mRoleName, wnd.mRoleIndex, wnd.mIsBianshen, ids]).toEqual(['nanxiuxian', 0, true, [105]]);
+    wnd.look.ToBianShen(event({ bianshen: 'xiuxian' }));
+    expect([wnd.look.mRoleName, wnd.look.mRoleIndex, wnd.look.mIsBianshen, ids]).toEqual(['nanxiuxian', 0, true, [105]]);
     expect(lookAt(wnd, 60)).toBe('nanxiuxian');
-    wnd.ToBianShen(event({ bianshen: 'feixian' }));
-    expect(wnd.mRoleName).toBe('nanxiuxian');
+    wnd.look.ToBianShen(event({ bianshen: 'feixian' }));
+    expect(wnd.look.mRoleName).toBe('nanxiuxian');
     setGender(2);
-    wnd.ToBianShen(event({ bianshen: 'xiumo' }));
-    expect(wnd.mRoleName).toBe('nvxiumo');
+    wnd.look.ToBianShen(event({ bianshen: 'xiumo' }));
+    expect(wnd.look.mRoleName).toBe('nvxiumo');
     h.ui.HideWnd(EnWndType.MainWnd);
     bornLife([]);
     h.show(EnWndType.MainWnd);
-    expect(wnd.mIsBianshen).toBe(false);
+    expect(wnd.look.mIsBianshen).toBe(false);
   });
 
   it('walks through its frames in frame order only while time runs', async () => {
     const { h, wnd } = await startLife();
     const em = EventManager.Instance;
     expect(em.age).toBeGreaterThan(0);
-    const look = wnd.mRoleName;
+    const look = wnd.look.mRoleName;
     h.frame(20);
     const still = wnd.ui.imgRole.skin;
     expect(still).toMatch(new RegExp(`res/atlas/role/${look}/frame\\d{4}\\.png$`));
@@ -117,14 +117,14 @@ describe('scenes', () => {
     const { h, wnd } = await startLife({ save: { isPlay: true } });
     const ids = effects();
     expect(wnd.ui.imgBg1.skin).toBe('res/ui/sceneBg/moren.png');
-    wnd.SetScene('difu', false);
+    wnd.look.SetScene('difu', false);
     wnd.mIsStartTween = false;
     expect(ids).toEqual([103]);
     h.advance(520);
     expect([wnd.ui.imgBg1.visible, wnd.ui.imgBg2.skin]).toEqual([false, 'res/ui/sceneBg/difu.png']);
     h.advance(500);
     expect([wnd.ui.imgBg1.visible, wnd.ui.imgBg2.visible, wnd.mIsStartTween]).toEqual([true, true, true]);
-    wnd.SetScene('difu', false);
+    wnd.look.SetScene('difu', false);
     expect(ids).toEqual([103]);
   });
 
@@ -135,9 +135,9 @@ describe('scenes', () => {
   ] as const)('on %s the scene %s shows as %s', async (host, id, shown) => {
     const { h, wnd } = await startLife({ host: host as PlatformName, save: { isPlay: true } });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    wnd.SetScene(id, false);
+    wnd.look.SetScene(id, false);
     h.advance(1100);
-    expect(wnd.mCurSceneID).toBe(shown);
+    expect(wnd.look.mCurSceneID).toBe(shown);
     expect(wnd.ui.imgBg1.skin).toBe(`res/ui/sceneBg/${shown}.png`);
     expect(warn.mock.calls.length > 0).toBe(id.includes('/'));
   });
@@ -153,13 +153,13 @@ describe('event effects', () => {
     // Time stands still: only the knock-away moves the icons.
     wnd.mAutoPlay = false;
     const before = { x: ui.imgIcon1.x, y: ui.imgIcon1.y };
-    wnd.SetFlyAddInfo(ev);
-    expect([wnd.animID, wnd.animPlay, ids]).toEqual([102, true, [102]]);
+    wnd.look.SetFlyAddInfo(ev);
+    expect([wnd.look.animID, wnd.look.animPlay, ids]).toEqual([102, true, [102]]);
     h.frame(5);
     expect(ui.imgIcon1.y).toBeLessThan(before.y);
     expect(ui.imgIcon1.x).toBeGreaterThan(before.x);
     h.advance(1000);
-    expect([wnd.animPlay, ui.imgIcon1.x, ui.imgIcon1.y, ui.imgIcon2.x]).toEqual([false, 1080, 0, 1080]);
+    expect([wnd.look.animPlay, ui.imgIcon1.x, ui.imgIcon1.y, ui.imgIcon2.x]).toEqual([false, 1080, 0, 1080]);
   });
 
   it('fades the icon of the event for kind 2 and flies its changes, 250 ms apart', async () => {
@@ -170,9 +170,9 @@ describe('event effects', () => {
     ev.addInfo = [0, 5, 0, -1];
     const icon = wnd.mBoolItem ? ui.imgIcon1 : ui.imgIcon2;
     icon.alpha = 1;
-    wnd.SetFlyAddInfo(ev);
-    expect([wnd.animID, ids]).toEqual([101, [101]]);
-    const fly = wnd.mFlyAddItems;
+    wnd.look.SetFlyAddInfo(ev);
+    expect([wnd.look.animID, ids]).toEqual([101, [101]]);
+    const fly = wnd.look.mFlyAddItems;
     expect([fly[1]?.visible, fly[1]?.text, fly[3]?.visible]).toEqual([true, '声望+5', false]);
     h.advance(256);
     expect([fly[3]?.visible, fly[3]?.text]).toEqual([true, '福气-1']);
@@ -186,8 +186,8 @@ describe('event effects', () => {
     const ids = effects();
     const ev = event({ withPictures: [20001] });
     ev.addInfo = [3, 0, 0, 0];
-    wnd.SetFlyAddInfo(ev);
-    expect([ids, wnd.mFlyAddItems.map((l) => l.visible)]).toEqual([[], [false, false, false, false]]);
+    wnd.look.SetFlyAddInfo(ev);
+    expect([ids, wnd.look.mFlyAddItems.map((l) => l.visible)]).toEqual([[], [false, false, false, false]]);
   });
 
   it.each([
@@ -198,7 +198,7 @@ describe('event effects', () => {
   ] as const)('on %s plugin %i plays %j (role hidden: %s)', async (host, id, played, hidden) => {
     const { h, wnd } = await startLife({ host: host as PlatformName });
     const ids = effects();
-    wnd.PlayPluginAnim(id);
+    wnd.look.PlayPluginAnim(id);
     expect(ids).toEqual(played);
     expect(wnd.ui.imgRole.visible).toBe(!hidden);
     h.advance(1260);
@@ -216,7 +216,7 @@ describe('event effects', () => {
     setGender(gender);
     EventManager.Instance.age = age;
     const before = h.played.length;
-    wnd.PlayDeathSound();
+    wnd.look.PlayDeathSound();
     expect(h.played.slice(before)).toEqual(sound ? [sound] : []);
   });
 });
@@ -226,7 +226,7 @@ describe('the first-life guide', () => {
     const { h, wnd } = await startLife();
     const guide = h.get('imgGuide1');
     expect([h.get('imgGuide').visible, guide.visible]).toEqual([true, true]);
-    const rest = wnd.mImgGuide1InitPosY;
+    const rest = wnd.look.mImgGuide1InitPosY;
     h.advance(650);
     expect(guide.y).toBeGreaterThan(rest + 14);
     h.press('listItem');

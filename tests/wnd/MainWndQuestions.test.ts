@@ -88,7 +88,7 @@ describe('time held while a question is pending', () => {
     h.advance(720);
     const shown = wnd.m_itemData.length;
     h.advance(10_000);
-    expect(wnd.mCurSceneID).toBe('difu');
+    expect(wnd.look.mCurSceneID).toBe('difu');
     expect(wnd.m_itemData.length).toBeGreaterThan(shown);
   });
 
@@ -296,7 +296,7 @@ describe('the action at 0.65 of the period', () => {
     wnd.mCurFrame = 0;
     wnd.mIsCanPlayPluginAnim = true;
     const ids: number[] = [];
-    vi.spyOn(wnd, 'PlayPluginAnim').mockImplementation((id: number) => void ids.push(id));
+    vi.spyOn(wnd.look, 'PlayPluginAnim').mockImplementation((id: number) => void ids.push(id));
     h.advance(0.65 * 1800 - 32);
     expect(ids).toEqual([]);
     h.advance(48);

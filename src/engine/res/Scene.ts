@@ -60,5 +60,3 @@ export class Scene {
     Scene.root.addChild(view);
   }
 }
-
-View.opener = (view, closeOthers) => Scene.open(view, closeOthers);

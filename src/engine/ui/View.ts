@@ -50,7 +50,7 @@ export class View extends Box {
     this.removeSelf();
   }
 
-  /** Set by Scene: how a view opens itself as a root scene (the two modules import each other otherwise). */
+  /** Set by `Engine.init`: how a view opens itself as a root scene (the two modules import each other otherwise). */
   static opener: ((view: View, closeOthers: boolean) => void) | null = null;
 
   /** Builds the scene's controls on this view; the scene root's settings apply to the view itself. */

@@ -3,11 +3,13 @@ import { Define } from '../../common/Define';
 import { Helper } from '../../common/Helper';
 import { SoundManager } from '../../common/SoundManager';
 import { SendEvent } from '../../boot/SendEvent';
+import type { UserData } from '../../common/UserData';
 import type { Event } from '../../engine/core/Event';
 import { Handler } from '../../engine/core/Handler';
 import { Timer } from '../../engine/core/Timer';
 import { Tween } from '../../engine/core/Tween';
 import type { Sprite } from '../../engine/display/Sprite';
+import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { PlatformNames } from '../../settings/PlatformNames';
 import { ZR } from '../../platform/framework/ZR';
@@ -20,13 +22,18 @@ import { EventManager } from '../../rules/engine/EventManager';
 import { eEventType } from '../../rules/engine/eEventType';
 import { LifeLoop } from '../../rules/life/LifeLoop';
 import type { EventRow } from '../../rules/records/EventRow';
+import { EnCanvasLayer } from '../../UIManager/EnCanvasLayer';
 import { EnWndType } from '../../UIManager/EnWndType';
 import { HeightChangeList } from '../../UIManager/HeightChangeList';
 import { UIManager } from '../../UIManager/UIManager';
+import { WndBase } from '../../UIManager/WndBase';
 import { MainHeightChangeItem } from './MainHeightChangeItem';
 import { ResultItem } from '../ResultWnd/ResultItem';
+import { MainWndUI } from '../ui/MainWndUI';
 import type { LifeLine } from './LifeLine';
+import type { LifeScreen } from './LifeScreen';
 import { MainWndAutoPlay } from './MainWndAutoPlay';
+import { MainWndLook } from './MainWndLook';
 
 const NO_EVENT = '没有随机到事件';
 const ICON_START_X = 750;
@@ -50,9 +57,86 @@ function text(value: unknown): string {
 /**
  * The life-play screen. Time runs while the finger rests on the life list or an auto-play mode runs; each
  * event period shows the line of the event the engine prepared and asks for the next one at once. Questions
- * arrive as a marker that opens the question window; a fatal line spends a revival or ends the life.
+ * arrive as a marker that opens the question window; a fatal line spends a revival or ends the life. The screen
+ * owns its look and its auto-play modes as parts, which read the loop's time gate through `LifeScreen`.
  */
-export class MainWnd extends MainWndAutoPlay {
+export class MainWnd extends WndBase implements LifeScreen {
+  m_skin: MainWndUI | null = null;
+  m_listPluginData: number[] = [];
+  /** The base event period, read once when the window is created. */
+  mTimer = 1800;
+  mIsPointerDown = false;
+  mIsStartTween: boolean;
+  mCurFrame = 0;
+  /** Which icon image takes the next event icon: false `imgIcon1`, true `imgIcon2`. */
+  mBoolItem = false;
+  mIsQuestion = false;
+  mAddSpeed = 1;
+  mAutoPlay: boolean;
+  mDeath = false;
+  /** The lines of the life list, newest first. */
+  m_itemData: LifeLine[] = [];
+  isEventDataEmpty = false;
+  mIsCanPlayPluginAnim = true;
+  openAnim = false;
+  mResultItem: ResultItem | null = null;
+  mUserData: UserData;
+  preListPosY = 0;
+  imageID = 1;
+  m_itemList: HeightChangeList<LifeLine> | null = null;
+  /** The screen's look: the role, the scenes, the event effects, the death sounds and the first-life guide. */
+  readonly look: MainWndLook = new MainWndLook(this);
+  /** The auto-play modes and their buttons. */
+  readonly autoPlay: MainWndAutoPlay = new MainWndAutoPlay(this, this.look);
+  /** The question handed to the question window and not yet answered. */
+  mAskedQuestion: EventData | null = null;
+  /** The question answered last; it is never asked again. */
+  mAnsweredQuestion: EventData | null = null;
+
+  constructor() {
+    super('wnd/MainWnd.scene', 'ui.wnd.MainWndUI');
+    this.m_canvasLayer = EnCanvasLayer.normal;
+    this.mUserData = ClientManger.Instance.userData;
+    this.mIsStartTween = this.mUserData.isPlay;
+    this.mAutoPlay = this.mUserData.isPlay;
+  }
+
+  /** The built scene; the screen's timers and handlers run only once it exists. */
+  get ui(): MainWndUI {
+    const skin = this.m_skin;
+    if (!skin) throw new Error('MainWnd: the scene wnd/MainWnd.scene is not built yet');
+    return skin;
+  }
+
+  /**
+   * Time runs while allowed and the finger is on the list or an auto-play mode runs, and never while a question
+   * waits for its answer: a mode button tapped while the question window is still loading its scene must not
+   * send the marker out again.
+   */
+  IsTimeRunning(): boolean {
+    return this.mIsStartTween && (this.mIsPointerDown || this.mAutoPlay) && !this.IsQuestionOpen();
+  }
+
+  /** A question was handed to the question window and not answered yet, or that window is attached. */
+  IsQuestionOpen(): boolean {
+    return this.mAskedQuestion !== null || UIManager.instance.GetWnd(EnWndType.QuestionWnd, false) !== null;
+  }
+
+  /** The event period P at the current speed factor. */
+  Period(): number {
+    return this.mTimer / this.mAddSpeed;
+  }
+
+  /** Loads a picture into an image, recording it in the screen's image group (released at hide). */
+  LoadImg(img: Image, url: string): void {
+    if (url) Helper.LoadCommonImg('MainWnd', url);
+    img.skin = url;
+  }
+
+  OpenStartTween(): void {
+    this.mIsStartTween = true;
+  }
+
   Init(): boolean {
     return true;
   }
@@ -63,6 +147,8 @@ export class MainWnd extends MainWndAutoPlay {
 
   override OnWndCreated(): void {
     super.OnWndCreated();
+    if (!(this.m_sceneSkin instanceof MainWndUI)) throw new Error('MainWnd: wnd/MainWnd.scene was not built as ui.wnd.MainWndUI');
+    this.m_skin = this.m_sceneSkin;
     const ui = this.ui;
     ui.btnEnd.on('click', this, this.OnBtnEndClick);
     ui.btnEnd1.on('click', this, this.OnBtnEnd1Click);
@@ -71,6 +157,9 @@ export class MainWnd extends MainWndAutoPlay {
     list.name = 'lifeList';
     list.width = 1079;
     list.height = 1126;
+    // On a stage taller than 1920 the panel below the scene grows, and the list with it.
+    list.top = 0;
+    list.bottom = 0;
     list.scrollBar.elasticDistance = 0;
     list.Init(MainHeightChangeItem, 'wnd/MainWndItem.scene');
     ui.listItem.addChild(list);
@@ -87,14 +176,14 @@ export class MainWnd extends MainWndAutoPlay {
     ui.loveBox.visible = false;
     ui.btnShare.visible = false;
     ui.txtShareAddNum.visible = false;
-    this.BindAutoPlayButtons();
+    this.autoPlay.BindAutoPlayButtons();
     ui.btnPlay.visible = true;
     this.mTimer = EventManager.Instance.speed;
-    this.SetUpLook();
+    this.look.SetUpLook();
     for (const img of [ui.imgdecision, ui.imgIcon1, ui.imgIcon2, ui.imgDecisionItem, ui.imgMask, ui.imgDeath]) img.mouseEnabled = false;
     this.mResultItem = new ResultItem();
     ui.btnEnd.visible = true;
-    this.TwoAndOneSpeedAuotPlay();
+    this.autoPlay.TwoAndOneSpeedAuotPlay();
   }
 
   /** Each show is one life: the birth line, the first item prepared, the timers started, the mode chosen. */
@@ -104,7 +193,7 @@ export class MainWnd extends MainWndAutoPlay {
     const em = EventManager.Instance;
     ui.btnPlay.visible = true;
     ui.listItem.mouseEnabled = true;
-    this.mIsBianshen = false;
+    this.look.mIsBianshen = false;
     this.m_itemData.length = 0;
     this.m_listPluginData.length = 0;
     this.m_listPluginData.push(...em.pluginChoosePowerID);
@@ -125,10 +214,10 @@ export class MainWnd extends MainWndAutoPlay {
     this.RefreshPanel(1);
     const timer = Timer.shared;
     timer.loop(16, this, this.BgTweenAnim);
-    timer.loop(16, this, this.EnemyAnim);
+    timer.loop(16, this.look, this.look.EnemyAnim);
     timer.loop(16, this, this.EventAnim);
-    timer.loop(16, this, this.OnButtonAutoShowUpdata);
-    timer.loop(24 * em.frame, this, this.RoleTweenAnim);
+    timer.loop(16, this.autoPlay, this.autoPlay.OnButtonAutoShowUpdata);
+    timer.loop(24 * em.frame, this.look, this.look.RoleTweenAnim);
     ui.btnAutoPlay.visible = true;
     ui.btnTwoSpeedAutoPlay.visible = true;
     for (const hidden of [ui.SharePart, ui.btnEnd1, ui.imgMask, ui.imgDecisionItem, ui.imgDeath]) hidden.visible = false;
@@ -137,21 +226,21 @@ export class MainWnd extends MainWndAutoPlay {
     this.mAutoPlay = this.mUserData.isPlay;
     this.mDeath = false;
     this.mAskedQuestion = null;
-    this.ShowGuide();
+    this.look.ShowGuide();
     const client = ClientManger.Instance;
     client.SaveUserData();
     UIManager.instance.PreloadResultUI();
     this.mUserData = client.userData;
     SoundManager.PlayBgMusic('BGM_Role');
-    this.SetScene('', true);
-    this.TwoAndOneSpeedAuotPlay();
+    this.look.SetScene('', true);
+    this.autoPlay.TwoAndOneSpeedAuotPlay();
   }
 
   override OnHideDone(): void {
     super.OnHideDone();
     Helper.ReleaCommonImg('MainWnd');
     Helper.ReleaCommonImg('MainWndItem');
-    Timer.shared.clearAll(this);
+    for (const owner of [this, this.look, this.autoPlay]) Timer.shared.clearAll(owner);
   }
 
   /** The tick: scrolls the strip and the icons, counts the period, and at its end shows the prepared line. */
@@ -163,7 +252,7 @@ export class MainWnd extends MainWndAutoPlay {
       if (bg.x <= -1080) bg.x += 2160;
       bg.x -= 5 * this.mAddSpeed;
     }
-    if (!this.animPlay) {
+    if (!this.look.animPlay) {
       const step = (1080 * 16) / period;
       ui.imgIcon1.x -= step;
       ui.imgIcon2.x -= step;
@@ -176,7 +265,7 @@ export class MainWnd extends MainWndAutoPlay {
     if (this.mCurFrame >= 0.65 * period && this.mIsCanPlayPluginAnim) {
       this.mIsCanPlayPluginAnim = false;
       const ev = EventManager.Instance.ShowCurEvent();
-      if (!this.mIsQuestion && ev && ev.type === eEventType.plugin) this.PlayPluginAnim(Number(ev.info.powerID));
+      if (!this.mIsQuestion && ev && ev.type === eEventType.plugin) this.look.PlayPluginAnim(Number(ev.info.powerID));
     }
   }
 
@@ -225,7 +314,7 @@ export class MainWnd extends MainWndAutoPlay {
     const first = pictures?.[0];
     if (!pictures || first === undefined) return '';
     if (ev.info.eventType === eEventType.decisionChoose) {
-      if (ev.id < 100000) this.GetDecisionItem(first);
+      if (ev.id < 100000) this.look.GetDecisionItem(first);
       return '';
     }
     return pictures.length <= 2 ? Define.EventIconUrl + first + '.png' : '';
@@ -264,13 +353,13 @@ export class MainWnd extends MainWndAutoPlay {
       }
       ev.content = text(ev.info.event);
       this.AddLine(ev, label);
-      this.ToBianShen(ev);
-      if (shown.age > 0) this.SetFlyAddInfo(ev);
+      this.look.ToBianShen(ev);
+      if (shown.age > 0) this.look.SetFlyAddInfo(ev);
       this.ShowReadouts();
     }
     if (!shown.ended) {
       if (shown.revived) {
-        this.PlayDeathSound();
+        this.look.PlayDeathSound();
         this.AddLine({ content: LifeLoop.revivalLine() });
         this.PlayPlugin18Anim();
       } else {
@@ -278,11 +367,11 @@ export class MainWnd extends MainWndAutoPlay {
         if (refreshType === 2 && this.mAutoPlay) {
           this.ScheduleStart(1000);
           const picture = ev?.info.withPictures?.[0];
-          if (picture !== undefined) this.GetDecisionItem(picture);
+          if (picture !== undefined) this.look.GetDecisionItem(picture);
         }
       }
       const scene = text(ev?.info.SceneRecognition);
-      if (scene) this.SetScene(scene, false);
+      if (scene) this.look.SetScene(scene, false);
     } else {
       this.EndLife();
     }
@@ -292,7 +381,7 @@ export class MainWnd extends MainWndAutoPlay {
   private EndLife(): void {
     const ui = this.ui;
     SoundManager.StopSound('BGM_Role');
-    this.PlayDeathSound();
+    this.look.PlayDeathSound();
     ui.btnAutoPlay.visible = false;
     ui.btnTwoSpeedAutoPlay.visible = false;
     ui.btnPlay.visible = false;
@@ -367,7 +456,7 @@ export class MainWnd extends MainWndAutoPlay {
     this.mIsPointerDown = true;
     this.preListPosY = e.stageY;
     this.ScheduleStart(100);
-    this.DesGuideImg();
+    this.look.DesGuideImg();
   }
 
   OnBtnListUp(): void {

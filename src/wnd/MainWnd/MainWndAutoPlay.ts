@@ -7,7 +7,8 @@ import type { Image } from '../../engine/ui/Image';
 import { EnWndType } from '../../UIManager/EnWndType';
 import { UIManager } from '../../UIManager/UIManager';
 import { RemainingTime } from '../RemainingTime';
-import { MainWndLook } from './MainWndLook';
+import type { LifeScreen } from './LifeScreen';
+import type { MainWndLook } from './MainWndLook';
 
 /** The look a mode button shows: its state is which of its child images is visible. */
 type ButtonState = 'locked' | 'idle' | 'running';
@@ -23,9 +24,19 @@ const LOCKED_TEXT = '观看广告可立即使用24小时';
  * The auto-play modes of the life-play screen: normal auto play, and two fast modes unlocked by rewarded
  * video (the first for good, the second for 24 hours). The button images carry the mode state.
  */
-export class MainWndAutoPlay extends MainWndLook {
+export class MainWndAutoPlay {
   /** Which unlock a pending rewarded video grants: 1 the first fast mode, 2 the second. */
   numberAdID = GRANT_FAST;
+
+  /** The first-life guide goes with a grant, so the modes need the look beside the screen's state. */
+  constructor(
+    private readonly screen: LifeScreen,
+    private readonly look: MainWndLook,
+  ) {}
+
+  private get ui(): LifeScreen['ui'] {
+    return this.screen.ui;
+  }
 
   BindAutoPlayButtons(): void {
     const ui = this.ui;
@@ -37,13 +48,13 @@ export class MainWndAutoPlay extends MainWndLook {
 
   /** Every life starts in the fastest unlocked mode; normal auto play only when no fast mode is unlocked. */
   TwoAndOneSpeedAuotPlay(): void {
-    const save = this.mUserData;
+    const save = this.screen.mUserData;
     this.SetFastState(1, 'locked');
     this.SetFastState(2, 'locked');
     this.SetPlayState(false);
-    this.mAddSpeed = 1;
-    this.mAutoPlay = false;
-    this.mIsStartTween = false;
+    this.screen.mAddSpeed = 1;
+    this.screen.mAutoPlay = false;
+    this.screen.mIsStartTween = false;
     this.ui.autoPlay_Text.visible = !save.unlockAutoPlay;
     if (save.unlockTwoSpeedAutoPlay) {
       this.SetFastState(2, 'running');
@@ -60,11 +71,11 @@ export class MainWndAutoPlay extends MainWndLook {
 
   /** Normal auto play on or off; a running fast mode hands over to it without a pause. */
   OnPlayAuto(): void {
-    const save = this.mUserData;
-    this.mAddSpeed = 1;
+    const save = this.screen.mUserData;
+    this.screen.mAddSpeed = 1;
     const start = !this.ui.stop.visible;
-    this.mAutoPlay = start;
-    this.mIsStartTween = start;
+    this.screen.mAutoPlay = start;
+    this.screen.mIsStartTween = start;
     save.isPlay = start;
     this.SetPlayState(start);
     ClientManger.Instance.SaveUserData();
@@ -83,7 +94,7 @@ export class MainWndAutoPlay extends MainWndLook {
 
   /** Every 16 ms while shown: the second fast mode's countdown, and its lapse after 24 hours. */
   OnButtonAutoShowUpdata(): void {
-    const save = this.mUserData;
+    const save = this.screen.mUserData;
     const ui = this.ui;
     if (!save.unlockTwoSpeedAutoPlay) {
       ui.btnTwoSppedText.text = LOCKED_TEXT;
@@ -97,21 +108,21 @@ export class MainWndAutoPlay extends MainWndLook {
     save.unlockTwoSpeedAutoPlay = false;
     this.SetFastState(2, 'locked');
     ClientManger.Instance.SaveUserData();
-    if (this.mDeath) return;
+    if (this.screen.mDeath) return;
     this.TwoAndOneSpeedAuotPlay();
     // Behind an open question window time waits for the answer, which starts it again; running on would
     // send the question marker out a second time.
-    if (UIManager.instance.IsWndVisible(EnWndType.QuestionWnd)) this.mIsStartTween = false;
+    if (UIManager.instance.IsWndVisible(EnWndType.QuestionWnd)) this.screen.mIsStartTween = false;
   }
 
   GetAutoBtnRemainingTime(): string {
-    const elapsed = Helper.GetTimestampShort() - (this.mUserData.unlockTwoSpeedAutoPlayTime ?? 0);
+    const elapsed = Helper.GetTimestampShort() - (this.screen.mUserData.unlockTwoSpeedAutoPlayTime ?? 0);
     return RemainingTime.HoursMinutes(DAY_SECONDS - elapsed);
   }
 
   private FastButtonPress(which: 1 | 2): void {
     SendEvent.AutoBtn1ClickEvent();
-    const save = this.mUserData;
+    const save = this.screen.mUserData;
     const unlocked = which === 1 ? save.unlockAutoPlay : save.unlockTwoSpeedAutoPlay;
     if (!unlocked) {
       this.numberAdID = which === 1 ? GRANT_FAST : GRANT_FASTER;
@@ -119,23 +130,23 @@ export class MainWndAutoPlay extends MainWndLook {
       return;
     }
     const other = which === 1 ? 2 : 1;
-    this.mAddSpeed = which === 1 ? FAST_FACTOR : FASTER_FACTOR;
+    this.screen.mAddSpeed = which === 1 ? FAST_FACTOR : FASTER_FACTOR;
     // The button shows the mode that runs, also while time waits (a revival, the second after an answer).
     if (this.FastState(other) === 'running') {
       this.SetFastState(other, this.UnlockedState(other));
-      this.SetFastState(which, this.mAutoPlay ? 'running' : 'idle');
+      this.SetFastState(which, this.screen.mAutoPlay ? 'running' : 'idle');
       this.SetPlayState(false);
       return;
     }
     if (this.ui.stop.visible) {
       this.SetPlayState(false);
-      this.SetFastState(which, this.mAutoPlay ? 'running' : 'idle');
+      this.SetFastState(which, this.screen.mAutoPlay ? 'running' : 'idle');
       return;
     }
-    const start = !(this.mAutoPlay || this.mIsPointerDown);
-    this.mAutoPlay = start;
-    this.mIsStartTween = start;
-    this.SetFastState(which, this.mAutoPlay ? 'running' : 'idle');
+    const start = !(this.screen.mAutoPlay || this.screen.mIsPointerDown);
+    this.screen.mAutoPlay = start;
+    this.screen.mIsStartTween = start;
+    this.SetFastState(which, this.screen.mAutoPlay ? 'running' : 'idle');
     this.SetPlayState(false);
   }
 
@@ -147,7 +158,7 @@ export class MainWndAutoPlay extends MainWndLook {
   /** A video watched to the end unlocks its mode and starts it; after the life ended it only unlocks. */
   private OnUnlockVideo(result: number): void {
     if (result !== 0) return;
-    const save = this.mUserData;
+    const save = this.screen.mUserData;
     const grant = this.numberAdID;
     const which = grant === GRANT_FASTER ? 2 : 1;
     if (which === 1) {
@@ -158,10 +169,10 @@ export class MainWndAutoPlay extends MainWndLook {
       save.unlockTwoSpeedAutoPlayTime = Helper.GetTimestampShort();
     }
     const other = which === 1 ? 2 : 1;
-    if (!this.mDeath) {
-      this.mAddSpeed = which === 1 ? FAST_FACTOR : FASTER_FACTOR;
-      this.mAutoPlay = true;
-      this.mIsStartTween = true;
+    if (!this.screen.mDeath) {
+      this.screen.mAddSpeed = which === 1 ? FAST_FACTOR : FASTER_FACTOR;
+      this.screen.mAutoPlay = true;
+      this.screen.mIsStartTween = true;
       this.SetPlayState(false);
       this.SetFastState(which, 'running');
       if (this.FastState(other) === 'running') this.SetFastState(other, 'idle');
@@ -170,18 +181,18 @@ export class MainWndAutoPlay extends MainWndLook {
     }
     ClientManger.Instance.SaveUserData();
     this.numberAdID = GRANT_FAST;
-    this.DesGuideImg();
+    this.look.DesGuideImg();
   }
 
   private UnlockedState(which: 1 | 2): ButtonState {
-    const unlocked = which === 1 ? this.mUserData.unlockAutoPlay : this.mUserData.unlockTwoSpeedAutoPlay;
+    const unlocked = which === 1 ? this.screen.mUserData.unlockAutoPlay : this.screen.mUserData.unlockTwoSpeedAutoPlay;
     return unlocked ? 'idle' : 'locked';
   }
 
   private StartMode(factor: number): void {
-    this.mAutoPlay = true;
-    this.mIsStartTween = true;
-    this.mAddSpeed = factor;
+    this.screen.mAutoPlay = true;
+    this.screen.mIsStartTween = true;
+    this.screen.mAddSpeed = factor;
   }
 
   private SetPlayState(running: boolean): void {

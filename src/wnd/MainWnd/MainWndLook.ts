@@ -14,7 +14,7 @@ import { ZRConfig } from '../../platform/framework/ZRConfig';
 import { AnimManager } from '../../rules/AnimManager';
 import type { EventData } from '../../rules/engine/EventData';
 import { EventManager } from '../../rules/engine/EventManager';
-import { MainWndBase } from './MainWndBase';
+import type { LifeScreen } from './LifeScreen';
 import { ResName } from './ResName';
 
 /** Highest frame index of each role look (its frames run from 0 to this). */
@@ -35,7 +35,7 @@ const FADE_EFFECT = 101;
  * come with an event (fly texts, the knock-away or fade of its icon, plugin animations, the decision item),
  * the death sounds and the first-life guide.
  */
-export class MainWndLook extends MainWndBase {
+export class MainWndLook {
   mRoleName = '';
   mRoleIndex = 0;
   mRoleImgLenArr: Readonly<Record<string, number>> = ROLE_FRAMES;
@@ -51,6 +51,17 @@ export class MainWndLook extends MainWndBase {
   private mKnockedIcon: Image | null = null;
   /** Role atlases being loaded on first use (start-up normally has them in already). */
   private readonly mRoleAtlasLoading = new Set<string>();
+
+  constructor(private readonly screen: LifeScreen) {}
+
+  private get ui(): LifeScreen['ui'] {
+    return this.screen.ui;
+  }
+
+  /** The birth gender of the life (the single value of the birth row's gender cell), 0 when unknown. */
+  BirthGender(): number {
+    return EventManager.Instance.bornEventData?.info.gender?.[0] ?? 0;
+  }
 
   /** Creation: the role images side by side, the icons off to the right, the death icon, the fly labels. */
   SetUpLook(): void {
@@ -97,7 +108,7 @@ export class MainWndLook extends MainWndBase {
 
   /** The role frame timer: moves only while time runs, so the role stands still otherwise. */
   RoleTweenAnim(): void {
-    if (!this.IsTimeRunning()) return;
+    if (!this.screen.IsTimeRunning()) return;
     this.LoadRoleImg();
     this.mRoleIndex += 1;
     if (this.mRoleIndex > (this.mRoleImgLenArr[this.mRoleName] ?? 0)) this.mRoleIndex = 0;
@@ -143,7 +154,7 @@ export class MainWndLook extends MainWndBase {
   private SceneChangeDone(): void {
     this.ui.imgBg1.visible = true;
     this.ui.imgBg2.visible = true;
-    this.mIsStartTween = this.mAutoPlay;
+    this.screen.mIsStartTween = this.screen.mAutoPlay;
   }
 
   private ShowScene(url: string): void {
@@ -167,7 +178,7 @@ export class MainWndLook extends MainWndBase {
       this.HideEnemyIcon();
     } else {
       this.animID = FADE_EFFECT;
-      this.HideImgIcon(this.mBoolItem ? ui.imgIcon1 : ui.imgIcon2);
+      this.HideImgIcon(this.screen.mBoolItem ? ui.imgIcon1 : ui.imgIcon2);
     }
     this.PlayPluginAnim(this.animID);
     let k = 0;
@@ -202,7 +213,7 @@ export class MainWndLook extends MainWndBase {
   /** The knock-away: both icons fade over 1000 ms while `EnemyAnim` throws them up and to the right. */
   HideEnemyIcon(): void {
     const ui = this.ui;
-    const knocked = this.mBoolItem ? ui.imgIcon1 : ui.imgIcon2;
+    const knocked = this.screen.mBoolItem ? ui.imgIcon1 : ui.imgIcon2;
     const other = knocked === ui.imgIcon1 ? ui.imgIcon2 : ui.imgIcon1;
     this.mKnockedIcon = knocked;
     this.animPlay = true;
@@ -220,7 +231,7 @@ export class MainWndLook extends MainWndBase {
   /** Every 16 ms, whether time runs or not: the knock-away motion. */
   EnemyAnim(): void {
     if (!this.animPlay) return;
-    const step = 16 / this.Period();
+    const step = 16 / this.screen.Period();
     for (const icon of [this.ui.imgIcon1, this.ui.imgIcon2]) {
       icon.x += 1080 * step;
       icon.y -= 243 * step;
@@ -276,18 +287,18 @@ export class MainWndLook extends MainWndBase {
 
   /** A role that died meanwhile stays hidden. */
   private ShowRoleAgain(): void {
-    if (!this.mDeath) this.ui.imgRole.visible = true;
+    if (!this.screen.mDeath) this.ui.imgRole.visible = true;
   }
 
   /** The decision item picture fades in and rises away, slower at higher speed factors. */
   GetDecisionItem(id: number): void {
     const img = this.ui.imgDecisionItem;
-    this.LoadImg(img, Define.UIImageUrl('decisionItemIcon/' + id));
+    this.screen.LoadImg(img, Define.UIImageUrl('decisionItemIcon/' + id));
     Tween.clearAll(img);
     img.alpha = 0;
     img.y = 0;
     img.visible = true;
-    const speed = this.mAddSpeed;
+    const speed = this.screen.mAddSpeed;
     Tween.to(img, { alpha: 1 }, 150 * speed, null, new Handler(this, () => {
       Tween.to(img, { y: -200, alpha: 0 }, 550 * speed, Ease.cubicIn);
     }));

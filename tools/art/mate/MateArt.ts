@@ -75,6 +75,7 @@ export class MateArt implements ArtStep {
     GIFTS_A.forEach((draw, k) => out.svg(`mateRes/gift1_${k + 1}.png`, MateArt.giftTile(draw, k)));
     GIFTS_B.forEach((draw, k) => out.svg(`mateRes/gift2_${k + 1}.png`, MateArt.giftTile(draw, k)));
     out.atlas('mateRes/anim/giftFlash', Array.from({ length: FLASH_FRAMES }, (_, f) => Raster.render(MateArt.flash(f / (FLASH_FRAMES - 1)))));
+    out.svg('res/ui/mate/lockedSlot.png', MateArt.lockedSlot());
     out.svg('res/ui/mate/bg.png', MateArt.background());
     out.svg('res/ui/mate/stage.png', MateArt.stage());
     out.svg('res/ui/mate/loveBarBg.png', MateArt.bar('#F7E7C6', Palette.brown));
@@ -139,16 +140,32 @@ export class MateArt implements ArtStep {
     return Svg.doc(480, 480, parts.join(''));
   }
 
+  /**
+   * The companion still to come (180 × 180, where a portrait sits): the portraits' rounded shape in muted
+   * parchment with a faint figure and a question mark; the cell's lock icon is drawn over it.
+   */
+  private static lockedSlot(): string {
+    const defs = Svg.vGradient('slot', [[0, Palette.parchmentDark], [1, darken(Palette.parchmentDark, 0.1)]]);
+    const shade = darken(Palette.parchmentDark, 0.2);
+    return Svg.doc(180, 180, [
+      Svg.rect(0, 0, 180, 180, 30, { fill: 'url(#slot)' }),
+      Svg.circle(90, 74, 40, { fill: shade, opacity: 0.55 }),
+      Svg.path('M28,180 C30,126 60,112 90,112 C120,112 150,126 152,180Z', { fill: shade, opacity: 0.55 }),
+      Svg.rect(3, 3, 174, 174, 28, { fill: 'none', stroke: darken(Palette.parchmentDark, 0.3), 'stroke-width': 4, 'stroke-dasharray': '14 10' }),
+    ].join(''), defs);
+  }
+
   private static background(): string {
-    const defs = Svg.vGradient('sky', [[0, '#FCE3E8'], [0.55, Palette.parchment], [1, Palette.parchmentDark]]);
-    const parts = [Svg.rect(0, 0, 1080, 1920, 0, { fill: 'url(#sky)' })];
+    // Laid out for a 1920-high screen; the ground goes on down to 2430 so the tallest stage shows it unstretched.
+    const defs = Svg.vGradient('sky', [[0, '#FCE3E8'], [(0.55 * 1920) / 2430, Palette.parchment], [1920 / 2430, Palette.parchmentDark], [1, Palette.parchmentDark]]);
+    const parts = [Svg.rect(0, 0, 1080, 2430, 0, { fill: 'url(#sky)' })];
     for (let i = 0; i < 14; i++) {
       const x = (i * 317) % 1080;
       const y = 420 + ((i * 211) % 820);
       parts.push(Svg.path(Svg.heart(x, y, 18 + (i % 3) * 8), { fill: '#F06A8A', opacity: 0.12 }));
     }
-    parts.push(Svg.path('M0,1400 Q270,1330 540,1380 T1080,1370 L1080,1920 L0,1920Z', { fill: lighten(Palette.gold, 0.7) }));
-    return Svg.doc(1080, 1920, parts.join(''), defs);
+    parts.push(Svg.path('M0,1400 Q270,1330 540,1380 T1080,1370 L1080,2430 L0,2430Z', { fill: lighten(Palette.gold, 0.7) }));
+    return Svg.doc(1080, 2430, parts.join(''), defs);
   }
 
   private static stage(): string {

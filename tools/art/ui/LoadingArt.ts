@@ -16,7 +16,7 @@ export class LoadingArt implements ArtStep {
   /** File, size and use of each loading picture, for the catalogue. */
   static catalogue(): [string, string, string, string][] {
     return [
-      ['bg.png', '1080 × 1920', 'full-screen background', LoadingArt.background()],
+      ['bg.png', '1080 × 2430', 'full-screen background, tall enough for the tallest stage (drawn at its own size)', LoadingArt.background()],
       ['emblem.png', '600 × 600', 'the game emblem in the centred box (title is a label)', LoadingArt.emblem()],
       ['loading.png', '200 × 200', 'the loading picture (hourglass)', LoadingArt.hourglass()],
       ['progressBg.png', '720 × 56', 'progress trough `imgProgressBg`; the bar sits at (11, 8) inside it', LoadingArt.trough()],
@@ -32,8 +32,9 @@ export class LoadingArt implements ArtStep {
 
   static background(): string {
     const rng = new Rng(5);
-    const defs = Svg.vGradient('sky', [[0, '#FFD9A0'], [0.45, '#FFEBC9'], [1, '#FFF6E5']]);
-    const p = [Svg.rect(0, 0, 1080, 1920, 0, { fill: 'url(#sky)' })];
+    // The sky of a 1920-high screen, then plain parchment further down for taller ones.
+    const defs = Svg.vGradient('sky', [[0, '#FFD9A0'], [(0.45 * 1920) / 2430, '#FFEBC9'], [1920 / 2430, '#FFF6E5'], [1, '#FFF6E5']]);
+    const p = [Svg.rect(0, 0, 1080, 2430, 0, { fill: 'url(#sky)' })];
     for (let i = 0; i < 16; i++) {
       const x = rng.range(0, 1080);
       const y = rng.range(0, 1920);
@@ -43,7 +44,7 @@ export class LoadingArt implements ArtStep {
     for (const [x, y, s] of [[160, 300, 1.5], [900, 520, 1.2], [260, 1500, 1.4], [880, 1650, 1.1]] as const) {
       p.push(Svg.g({ opacity: 0.85 }, [Svg.ellipse(x, y, 110 * s, 36 * s, { fill: '#FFFFFF' }), Svg.circle(x - 40 * s, y - 20 * s, 44 * s, { fill: '#FFFFFF' }), Svg.circle(x + 30 * s, y - 30 * s, 56 * s, { fill: '#FFFFFF' })].join('')));
     }
-    return Svg.doc(1080, 1920, p.join(''), defs);
+    return Svg.doc(1080, 2430, p.join(''), defs);
   }
 
   /** A round medal: a caped little hero flying over a cloud across a sunrise, in a gold ring. */

@@ -118,7 +118,7 @@ export class UiKitArt implements ArtStep {
       { file: 'mask.png', w: 16, h: 16, use: 'dark overlay behind pop-ups (black at 60 %); stretch to the stage', svg: Svg.doc(16, 16, Svg.rect(0, 0, 16, 16, 0, { fill: '#000000', opacity: 0.6 })) },
       { file: 'divider.png', w: 600, h: 12, grid: '0,20,0,20', use: 'thin divider line between sections', svg: Svg.doc(600, 12, Svg.rect(10, 4, 580, 4, 2, { fill: lighten(P.brown, 0.4) }) + Svg.path(Svg.star(300, 6, 6, 3, 4, 0), { fill: P.gold })) },
       { file: 'shine.png', w: 400, h: 400, use: 'soft rays behind a reward or title', svg: UiKitArt.shine() },
-      { file: 'bgScreen.png', w: 1080, h: 1920, use: 'full-screen warm background for menu screens', svg: UiKitArt.screenBg() },
+      { file: 'bgScreen.png', w: 1080, h: 2430, use: 'full-screen warm background for menu screens, drawn at its own size so the tallest stage is covered', svg: UiKitArt.screenBg() },
     ];
   }
 
@@ -176,11 +176,12 @@ export class UiKitArt implements ArtStep {
   }
 
   private static screenBg(): string {
-    const defs = Svg.vGradient('bg', [[0, '#FFF6E5'], [1, '#F7E3BD']]);
+    // The gradient of a 1920-high screen, held at its last colour further down for taller ones.
+    const defs = Svg.vGradient('bg', [[0, '#FFF6E5'], [1920 / 2430, '#F7E3BD'], [1, '#F7E3BD']]);
     const dots: string[] = [];
-    for (let y = 60; y < 1920; y += 120) {
+    for (let y = 60; y < 2430; y += 120) {
       for (let x = (y / 120) % 2 ? 60 : 0; x < 1080; x += 120) dots.push(Svg.path(Svg.star(x, y, 10, 4, 4, 0), { fill: Palette.gold, opacity: 0.16 }));
     }
-    return Svg.doc(1080, 1920, Svg.rect(0, 0, 1080, 1920, 0, { fill: 'url(#bg)' }) + dots.join(''), defs);
+    return Svg.doc(1080, 2430, Svg.rect(0, 0, 1080, 2430, 0, { fill: 'url(#bg)' }) + dots.join(''), defs);
   }
 }
