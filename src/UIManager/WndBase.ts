@@ -6,6 +6,8 @@ import { Loader } from '../engine/res/Loader';
 import { Sprite } from '../engine/display/Sprite';
 import { ClassRegistry } from '../engine/res/ClassRegistry';
 import { View } from '../engine/ui/View';
+import { SkinnedComponent } from '../engine/ui/SkinnedComponent';
+import type { Node } from '../engine/display/Node';
 import { Helper } from '../common/Helper';
 import { EnCanvasLayer } from './EnCanvasLayer';
 import { EnHidePopType } from './EnHidePopType';
@@ -75,6 +77,8 @@ export class WndBase extends Sprite {
   static offerRetry: ((retry: () => void) => boolean) | null = null;
 
   private m_wndID = 0;
+  /** Counts reveals, so a reveal still waiting for pictures gives way to a later one. */
+  private m_revealSeq = 0;
   /** Set when the scene file failed to load; the next show request loads it again. */
   private m_loadFailed = false;
 
@@ -162,7 +166,7 @@ export class WndBase extends Sprite {
     this.m_isLoaded = true;
     this.OnWndCreated();
     if (this.visible && !this.isPreLoad) this.OnShowStart(direct);
-    this.addChild(view);
+    this.RevealWhenDrawn();
     const loadHandler = this.m_loadHandler;
     this.m_loadHandler = null;
     loadHandler?.call();
@@ -224,7 +228,41 @@ export class WndBase extends Sprite {
       return;
     }
     this.visible = true;
-    if (this.m_isLoaded) this.OnShowStart(direct);
+    if (this.m_isLoaded) {
+      this.OnShowStart(direct);
+      this.RevealWhenDrawn();
+    }
+  }
+
+  /**
+   * Puts the view on screen once every picture it holds has arrived (at once when all are loaded already), so
+   * the player never sees texts and buttons without their panels. The window's own steps have run by then;
+   * only the drawing waits. A picture that fails does not hold the window back.
+   */
+  private RevealWhenDrawn(): void {
+    const view = this.m_sceneSkin;
+    if (!view) return;
+    const waiting = WndBase.PicturesToCome(view);
+    const reveal = ++this.m_revealSeq;
+    if (waiting.length === 0) {
+      if (view.parent !== this) this.addChild(view);
+      return;
+    }
+    view.removeSelf();
+    Loader.load(waiting, new Handler(this, () => {
+      if (reveal === this.m_revealSeq && !this.destroyed) this.addChild(view);
+    }), 'image');
+  }
+
+  /** The pictures under a node that are not loaded yet. */
+  private static PicturesToCome(node: Node): string[] {
+    const urls: string[] = [];
+    const walk = (n: Node): void => {
+      if (n instanceof SkinnedComponent && n.skin !== '' && !n.texture && !Loader.getTexture(n.skin)) urls.push(n.skin);
+      for (const child of n.children) walk(child);
+    };
+    walk(node);
+    return [...new Set(urls)];
   }
 
   private RetryLoad(): void {

@@ -89,10 +89,11 @@ export class HelperTips {
   private static MakeTipLabel(fontSize: number): Label {
     const label = new Label();
     label.fontSize = fontSize;
-    label.color = '#F1F1F1';
+    // Deep rose in a white outline: the tips float over the companion screen's pale pink.
+    label.color = '#8E2C48';
     label.bold = true;
-    label.stroke = 5;
-    label.strokeColor = '#dea26a';
+    label.stroke = 6;
+    label.strokeColor = '#FFFFFF';
     label.visible = false;
     return label;
   }

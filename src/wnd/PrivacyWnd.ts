@@ -132,6 +132,9 @@ export class PrivacyWnd extends WndBase {
       return;
     }
     this.ShowBoxes(false, true, false);
+    // The two documents lie over each other: neither shows until the timer picks one.
+    this.skin.panel1.visible = false;
+    this.skin.panel2.visible = false;
     Engine.timer.clearAll(this);
     Engine.timer.once(DOC_REQUEST_MS, this, this.mType === 1 ? this.OnBtnPrivacyClick : this.OnBtnUserClick);
   }

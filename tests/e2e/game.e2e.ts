@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage, type ClientSize, type Player } from './support/GamePage';
 
-/** Two phone shapes: 16:9, and a tall 19.5:9 whose stage is taller than the scenes were laid out for. */
+/**
+ * Two phone shapes: 16:9, and a 390 × 844 phone at three device pixels per CSS pixel, whose 19.5:9 stage is
+ * taller than the scenes were laid out for.
+ */
 const CLIENTS: ClientSize[] = [
   { width: 1080, height: 1920 },
-  { width: 1080, height: 2340 },
+  { width: 390, height: 844, deviceScale: 3 },
 ];
 const START_FORTUNE = 20;
 /** A life with questions on the way. */

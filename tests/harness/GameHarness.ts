@@ -148,10 +148,14 @@ export class GameHarness {
     this.engine.advance(ms);
   }
 
-  /** Shows a window as a screen would, then steps one frame so a new window's scene can arrive. */
+  /**
+   * Shows a window as a screen would, then steps frames so a new window's scene can arrive and, as the window
+   * waits for them before it is drawn, the pictures it holds.
+   */
   show(type: EnWndType, param: WndParam | null = null): WndBase | null {
     const wnd = this.ui.ShowWnd(type, param);
     this.frame(2);
+    for (let extra = 0; extra < 10 && wnd?.IsLoaded() && wnd.GetSceneSkin()?.parent !== wnd; extra++) this.frame(1);
     return wnd;
   }
 

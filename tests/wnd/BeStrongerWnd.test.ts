@@ -39,6 +39,8 @@ describe('plugin unlocks', () => {
     expect(skin.listPlugin.array).toEqual([57, 24, 58]);
     expect(text(plugin(skin, 0), 'txtName')).toBe('修仙灵根');
     expect(text(plugin(skin, 0), 'txtDesc')).toBe('消耗100福气解锁');
+    // The price line stays on one line above the card's picture.
+    expect((part(plugin(skin, 0), 'txtDesc') as unknown as { lines: string[] }).lines).toHaveLength(1);
     expect(plugin(skin, 1)?.findByName('imgBg')).toMatchObject({ skin: 'res/ui/pluginChoose/unlock2.png' });
     expect(visible(plugin(skin, 0), 'imgUnlock')).toBe(false);
     expect(skin.boxPluginTips.visible).toBe(false);

@@ -8,6 +8,8 @@ import { EnWndType } from '../../src/UIManager/EnWndType';
 import { WndBase } from '../../src/UIManager/WndBase';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { until } from './support/LifePlay';
+import { inkBox, overlaps, stageBox } from '../support/Ink';
+import { Engine } from '../../src/engine/Engine';
 
 const NOW_S = 1_800_000_000;
 const wall = { wallStart: NOW_S * 1000 };
@@ -64,6 +66,25 @@ describe('auto-play modes', () => {
     expect([state(wnd, 'btnAutoPlay'), state(wnd, 'btnTwoSpeedAutoPlay')]).toEqual(['locked', 'locked']);
     expect(wnd.ui.btnTwoSppedText.text).toBe('观看广告可立即使用24小时');
     expect(wnd.ui.autoPlay_Text.visible).toBe(true);
+  });
+
+  it('writes each locked mode\'s label under its own button, inside the screen, clear of the other label', async () => {
+    const { h, wnd } = await startLife(wall);
+    h.frame(1);
+    const ui = wnd.ui;
+    const boxes = ([[ui.btnAutoPlay, ui.autoPlay_Text], [ui.btnTwoSpeedAutoPlay, ui.btnTwoSppedText]] as const).map(([button, label]) => {
+      const b = stageBox(button);
+      const ink = inkBox(label);
+      expect(ink).not.toBeNull();
+      const t = ink!;
+      expect(t.y0).toBeGreaterThanOrEqual(b.y1 - 1);
+      expect((t.x0 + t.x1) / 2).toBeGreaterThan(b.x0);
+      expect((t.x0 + t.x1) / 2).toBeLessThan(b.x1);
+      expect(t.x0).toBeGreaterThanOrEqual(0);
+      expect(t.x1).toBeLessThanOrEqual(Engine.stage.width);
+      return t;
+    });
+    expect(overlaps(boxes[0]!, boxes[1]!)).toBe(false);
   });
 
   it.each([
@@ -138,6 +159,8 @@ describe('the 24-hour unlock', () => {
     const { h, wnd } = await startLife({ wallStart: (NOW_S + elapsed) * 1000, save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
     h.frame(1);
     expect(wnd.ui.btnTwoSppedText.text).toBe(text);
+    // Under its button the time stays on one line.
+    expect(wnd.ui.btnTwoSppedText.lines).toHaveLength(1);
   });
 
   it('lapses after 86400 s: locked, saved, and the first fast mode takes over', async () => {

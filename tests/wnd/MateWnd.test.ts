@@ -15,6 +15,8 @@ import type { MateWndUI } from '../../src/wnd/ui/MateWndUI';
 import type { GameHarness } from '../harness/GameHarness';
 import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
 import { videosAnswer } from './support/VideoAnswers';
+import { inkBox, overlaps, stageBox } from '../support/Ink';
+import { contrast, picturePixels } from '../support/Contrast';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -73,6 +75,17 @@ const roleCell = (skin: MateWndUI, id: number): Sprite | null => skin.listRole.g
 const giftButton = (skin: MateWndUI, k: number): Sprite => skin.listGift.getCell(k - 1)?.findByName('btnGiftItem') as Sprite;
 /** Whether a floating tip with this text was put up on the stage (it may have faded since). */
 const floated = (text: string): boolean => labelsWith(Engine.stage as unknown as Sprite, text);
+function labelWith(root: Sprite, text: string): Label | null {
+  if (root instanceof Label && root.text === text) return root;
+  for (const c of root.children) {
+    const found = labelWith(c as Sprite, text);
+    if (found) return found;
+  }
+  return null;
+}
+/** The lowest contrast of a floating text's colour against the window's background picture beneath it. */
+const worstContrast = (label: Label): number =>
+  Math.min(...picturePixels('res/ui/mate/bg.png', inkBox(label)!).map((px) => contrast(label.color, px)));
 function labelsWith(root: Sprite, text: string): boolean {
   if (root instanceof Label && root.text === text) return true;
   return root.children.some((c) => labelsWith(c as Sprite, text));
@@ -245,6 +258,27 @@ describe('chats', () => {
     expect(storedSave(h).mateDatas?.[0]).toMatchObject({ lovelExp: 20, shownChatIDs: [id] });
     h.advance(2000);
     expect(floated('+20')).toBe(true);
+  });
+
+  it('floats the reply where it stays readable for its whole rise: clear of the buttons and the companion, in contrast', async () => {
+    const reply = '你说得对，我也是这么想的呀呀呀';
+    const { h, skin } = await open({ chats: [{ ...line(101, 1, 1), reaction1: reply }] });
+    h.tap('btnChat');
+    h.tap('imgFrame1');
+    const label = labelWith(skin.reactionRoot, reply);
+    expect(label).not.toBeNull();
+    const keepClear = [skin.btnSkinUnlock, skin.btnChat, skin.btnGift, skin.rootRole].map((n) => [n.name, stageBox(n)] as const);
+    for (let t = 0; label!.visible; t += 16) {
+      const ink = inkBox(label!)!;
+      expect([ink.x0 >= 0, ink.x1 <= Engine.stage.width]).toEqual([true, true]);
+      expect(keepClear.filter(([, box]) => overlaps(ink, box)).map(([name]) => name)).toEqual([]);
+      if (t % 320 === 0) expect(worstContrast(label!)).toBeGreaterThanOrEqual(4.5);
+      h.frame(1);
+    }
+    // The love gain floats over the middle of the stage, in the same contrast.
+    const gain = labelWith(Engine.stage as unknown as Sprite, '+20');
+    expect(gain).not.toBeNull();
+    expect(worstContrast(gain!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a 0-love answer still flashes and floats "+0"', async () => {

@@ -280,6 +280,8 @@ describe('the extra plugin on the way to the birth', () => {
 
   it('on OPPO with no delay shows the native-ad part at once, without asking for an ad', async () => {
     const ad = fakeAdModule();
+    // The native-ad strip would ask for its own native ad on this screen; this test follows the shop's alone.
+    UIManager.bannerShow = () => 0;
     PluginChooseWnd.nativeAdDelayTime = () => 0;
     const h = await openShop({ host: 'OPPO', save: laterLife() });
     h.tap('btnStart');

@@ -109,6 +109,9 @@ describe('document viewer', () => {
     const panel1 = h.get<Panel>('panel1');
     expect(boxes(h)).toEqual(['BoxList']);
     expect(panel1.content.children).toHaveLength(0);
+    // Neither document shows until the timer picks one: the two panels lie over each other.
+    const panels = (): boolean[] => [panel1.visible, h.get('panel2').visible];
+    expect(panels()).toEqual([false, false]);
     h.advance(150);
     expect(title(h)).toBe('隐私协议');
     expect([panel1.visible, h.get('panel2').visible]).toEqual([true, false]);
@@ -121,6 +124,11 @@ describe('document viewer', () => {
     expect(scrolled).toBeGreaterThan(0);
     h.tap('btnReturn');
     expect(h.window(EnWndType.PrivacyWnd)).toBeNull();
+    h.show(EnWndType.PrivacyWnd, { type: 2 });
+    expect(panels()).toEqual([false, false]);
+    h.advance(150);
+    expect(panels()).toEqual([false, true]);
+    h.tap('btnReturn');
     h.tap('btnPrivacy');
     h.advance(200);
     expect(panel1.content.children).toHaveLength(1);

@@ -20,8 +20,9 @@ const ARC_PER_CHAR = 38;
 const GAP = 8;
 /** A long run of lives measures many texts; the cache starts again past this many. */
 const MEASURE_CACHE_LIMIT = 4000;
-const GAIN = '#5E9E5A';
-const LOSS = '#C8553D';
+// Dark enough to read 4.5:1 on the row's cream.
+const GAIN = '#2F6B2C';
+const LOSS = '#9A3A27';
 
 /** One row of the life list: the line and its age, wrapped; the attribute and achievement badges under it. */
 export class MainHeightChangeItem extends HeightChangeRow<LifeLine>()(MainWndItemUI) {

@@ -159,6 +159,9 @@ export class MainWnd extends WndBase implements LifeScreen {
     list.name = 'lifeList';
     list.width = 1079;
     list.height = 1126;
+    // On a stage taller than 1920 the panel below the scene grows, and the list with it.
+    list.top = 0;
+    list.bottom = 0;
     list.scrollBar.elasticDistance = 0;
     list.Init(MainHeightChangeItem, 'wnd/MainWndItem.scene');
     ui.listItem.addChild(list);

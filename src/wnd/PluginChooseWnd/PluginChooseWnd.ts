@@ -26,6 +26,7 @@ import { ExtraPluginOffer } from './ExtraPluginOffer';
 import { NativeAdCard } from '../nativeAdCards/NativeAdCard';
 import { NativeAdEntry } from '../nativeAdCards/NativeAdEntry';
 import type { PluginChooseWndUI } from '../ui/PluginChooseWndUI';
+import { ScrollCue } from '../ScrollCue';
 
 const SCENE = 'wnd/PluginChooseWnd.scene';
 const BAG_TEXT = '观看广告可增加25点福气';
@@ -73,6 +74,7 @@ export class PluginChooseWnd extends WndBase {
     const skin = this.m_sceneSkin as PluginChooseWndUI;
     this.m_skin = skin;
     skin.list.renderHandler = new Handler(this, this.OnRenderCell);
+    this.ShowListCue = ScrollCue.Follow(skin.list, skin.txtListMore);
     skin.txtGetForturnContent.text = BAG_TEXT;
     const clicks: [Sprite, () => void][] = [
       [skin.btnAddBlessing, this.OnBtnAddBlessingClick],
@@ -167,7 +169,11 @@ export class PluginChooseWnd extends WndBase {
     if (!list) return;
     list.array = this.m_listData.slice();
     list.scrollTo(0);
+    this.ShowListCue();
   }
+
+  /** Shows whether the hand holds more cards further down (a 20-card draw). */
+  private ShowListCue: () => void = () => undefined;
 
   private OnRenderCell(cell: Sprite, index: number): void {
     const pluginIndex = this.m_listData[index];

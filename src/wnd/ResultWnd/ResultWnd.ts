@@ -17,6 +17,7 @@ import { PlatformManager } from '../../boot/PlatformManager';
 import { SendEvent } from '../../boot/SendEvent';
 import { OutsidePicture } from '../../platform/framework/OutsidePicture';
 import { PlatformNames } from '../../settings/PlatformNames';
+import { ScrollCue } from '../ScrollCue';
 import { QelmsdkManager } from '../../platform/publisher/QelmsdkManager';
 import { RemoteConfigManager } from '../../platform/oppovivo/RemoteConfigManager';
 import { Tools } from '../../platform/framework/Tools';
@@ -75,6 +76,7 @@ export class ResultWnd extends WndBase {
     const skin = this.m_sceneSkin as ResultWndUI;
     this.m_skin = skin;
     skin.listAch.renderHandler = new Handler(this, this.OnRenderAchievement);
+    this.ShowAchievementsCue = ScrollCue.Follow(skin.listAch, skin.txtAchMore, () => skin.txtArcTitle.visible);
     skin.list.renderHandler = new Handler(this, this.OnRenderPromotion, [1]);
     skin.list2.renderHandler = new Handler(this, this.OnRenderPromotion, [2]);
     skin.list.touchScrollEnable = false;
@@ -131,6 +133,9 @@ export class ResultWnd extends WndBase {
     return ZRConfig.PlatformName === PlatformNames.TT;
   }
 
+  /** Shows whether the achievements list hides more of them further down. */
+  private ShowAchievementsCue: () => void = () => undefined;
+
   /** Lists the life's achievements in the order earned, recording the ones gained for the first time. */
   private ShowAchievements(): void {
     const skin = this.m_skin;
@@ -148,6 +153,7 @@ export class ResultWnd extends WndBase {
     const nothing = this.m_listData.length === 0;
     skin.txtTips.visible = nothing;
     skin.txtArcTitle.visible = !nothing;
+    this.ShowAchievementsCue();
     if (!nothing) return;
     if (events.pluginChoosePowerID.length === 0 && data.noChoosePluginNum === 0) {
       skin.txtTips.text = NO_PLUGIN_TEXT;

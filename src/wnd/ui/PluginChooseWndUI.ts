@@ -9,6 +9,7 @@ import { View } from '../../engine/ui/View';
 export class PluginChooseWndUI extends View {
   declare txtFortune: Label;
   declare list: List;
+  declare txtListMore: Label;
   declare btnAddBlessing: Button;
   declare btnPlugin: Button;
   declare btnPluginFree: Button;

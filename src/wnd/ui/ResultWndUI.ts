@@ -9,6 +9,7 @@ import { View } from '../../engine/ui/View';
  */
 export class ResultWndUI extends View {
   declare txtArcTitle: Label;
+  declare txtAchMore: Label;
   declare txtTips: Label;
   declare listAch: List;
   declare txtProperty: Label;

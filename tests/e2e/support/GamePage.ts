@@ -14,6 +14,8 @@ const repo = join(here, '../../..');
 export interface ClientSize {
   width: number;
   height: number;
+  /** Device pixels per CSS pixel (1 when not given), as on a phone's sharp screen. */
+  deviceScale?: number;
 }
 
 export interface OpenOptions {
@@ -42,7 +44,7 @@ export class GamePage {
   }
 
   async open(client: ClientSize, options: OpenOptions = {}): Promise<Player> {
-    const page = await this.browser.newPage({ viewport: client, deviceScaleFactor: 1 });
+    const page = await this.browser.newPage({ viewport: { width: client.width, height: client.height }, deviceScaleFactor: client.deviceScale ?? 1 });
     const player = new Player(page, client, options.manualTime === true);
     if (options.save !== undefined) {
       const text = options.save;
@@ -94,9 +96,9 @@ export class Player {
     });
   }
 
-  /** Waits until a window of that type is attached. */
+  /** Waits until a window of that type is attached and drawn: its scene and pictures have arrived. */
   async waitFor(wnd: string, timeout = 30_000): Promise<void> {
-    await this.page.waitForFunction((w) => window.probe?.windows().includes(w) === true, wnd, { timeout, polling: 50 });
+    await this.page.waitForFunction((w) => window.probe?.windowDrawn(w) === true, wnd, { timeout, polling: 50 });
   }
 
   windows(): Promise<string[]> {
@@ -139,11 +141,12 @@ export class Player {
    * itself, and a long stretch of play needs thousands of frames. The game lays itself out again both ways.
    */
   async shrink(): Promise<void> {
-    await this.page.setViewportSize({ width: this.client.width / 4, height: this.client.height / 4 });
+    const scale = 4 / (this.client.deviceScale ?? 1);
+    await this.page.setViewportSize({ width: Math.round(this.client.width / scale), height: Math.round(this.client.height / scale) });
   }
 
   async restore(): Promise<void> {
-    await this.page.setViewportSize(this.client);
+    await this.page.setViewportSize({ width: this.client.width, height: this.client.height });
   }
 
   /** Lets a few frames run so a tap's effects are drawn. */
@@ -166,7 +169,8 @@ export class Player {
     }
     const clashes = await this.page.evaluate(() => window.probe.textClashes());
     const png = await this.page.screenshot({ type: 'png' });
-    writeFileSync(join(SHOTS, `${name}-${this.client.width}x${this.client.height}.png`), png);
+    const sharp = this.client.deviceScale && this.client.deviceScale !== 1 ? `@${this.client.deviceScale}` : '';
+    writeFileSync(join(SHOTS, `${name}-${this.client.width}x${this.client.height}${sharp}.png`), png);
     if (clashes.length > 0) throw new Error(`${name}: texts overlap: ${clashes.join('; ')}`);
     if (missing.length > 0) throw new Error(`${name}: pictures missing: ${missing.join(', ')}`);
     await expectNoStretchedPictures(this.page, name);

@@ -43,6 +43,9 @@ export interface ProgressWorldOptions {
   seed?: number;
   wallStart?: number;
   files?: Record<string, string | object>;
+  /** The stage's design size, for a tall screen. */
+  width?: number;
+  height?: number;
 }
 
 /** The window framework with a small catalogue (plugins, talents, personalities) and the chat table of `files`. */

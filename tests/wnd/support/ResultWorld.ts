@@ -31,6 +31,8 @@ export interface ResultWorldOptions {
   stages?: object[];
   windows?: Record<string, WndClass>;
   files?: Record<string, string | object>;
+  /** The stage's design height, for a tall screen. */
+  height?: number;
 }
 
 /**
@@ -44,6 +46,7 @@ export async function bootResultWorld(options: ResultWorldOptions = {}): Promise
     host: options.host,
     windows: { ...breakThrough.windows, ...options.windows },
     files: { ...breakThrough.files, ...options.files },
+    height: options.height,
   });
   DataManager.Instance.ParseLifeConfig({
     ...shopContent(),

@@ -15,11 +15,13 @@ export interface ShopWorldOptions extends ContentOptions {
   seed?: number;
   windows?: Record<string, WndClass>;
   files?: Record<string, string | object>;
+  /** The stage's design height, for a tall screen. */
+  height?: number;
 }
 
 /** The window framework with the shop's small life table loaded, on a fresh save unless one is given. */
 export async function bootShopWorld(options: ShopWorldOptions = {}): Promise<GameHarness> {
-  const h = await GameHarness.boot({ save: options.save, host: options.host, seed: options.seed, windows: options.windows, files: options.files });
+  const h = await GameHarness.boot({ save: options.save, host: options.host, seed: options.seed, windows: options.windows, files: options.files, height: options.height });
   DataManager.Instance.ParseLifeConfig(shopContent(options));
   return h;
 }

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, resolve, sep } from 'node:path';
 import type { FileKind, FileResult, FileSource } from '../../res/FileSource';
 import type { ImageSource } from '../../res/ImageSource';
+import { Timer } from '../../core/Timer';
 
 /** A picture in Node: only its size matters. */
 export interface NodeImage extends ImageSource {
@@ -17,6 +18,7 @@ export class NodeFiles implements FileSource {
   private readonly memory = new Map<string, string | ImageSource>();
   /** Every path asked for, in order. */
   readonly requested: string[] = [];
+  private latencyMs = 0;
 
   constructor(private readonly webRoot: string | null = null) {}
 
@@ -37,26 +39,32 @@ export class NodeFiles implements FileSource {
     return this;
   }
 
+  /** Answers every later request `ms` of engine time after it was made, as a slow network does (0: at once). */
+  slow(ms: number): this {
+    this.latencyMs = ms;
+    return this;
+  }
+
   read(path: string, kind: FileKind, done: (result: FileResult) => void): void {
     this.requested.push(path);
+    const result = this.answer(path, kind);
+    if (this.latencyMs > 0) Timer.shared.once(this.latencyMs, this, () => done(result));
+    else done(result);
+  }
+
+  private answer(path: string, kind: FileKind): FileResult {
     const key = path.split('?')[0] ?? path;
     const inMemory = this.memory.get(key);
-    if (inMemory !== undefined) {
-      done(this.fromMemory(key, kind, inMemory));
-      return;
-    }
+    if (inMemory !== undefined) return this.fromMemory(key, kind, inMemory);
     const onDisk = this.diskPath(key);
-    if (!onDisk) {
-      done({ ok: false, error: 'not found' });
-      return;
-    }
+    if (!onDisk) return { ok: false, error: 'not found' };
     try {
       const bytes = readFileSync(onDisk);
-      if (kind === 'image') done({ ok: true, data: NodeFiles.pictureSize(key, bytes) });
-      else if (kind === 'sound') done({ ok: true, data: { path: key, bytes: bytes.length } });
-      else done({ ok: true, data: bytes.toString('utf8') });
+      if (kind === 'image') return { ok: true, data: NodeFiles.pictureSize(key, bytes) };
+      if (kind === 'sound') return { ok: true, data: { path: key, bytes: bytes.length } };
+      return { ok: true, data: bytes.toString('utf8') };
     } catch (error) {
-      done({ ok: false, error: error instanceof Error ? error.message : String(error) });
+      return { ok: false, error: error instanceof Error ? error.message : String(error) };
     }
   }
 

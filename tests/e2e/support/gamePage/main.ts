@@ -37,6 +37,8 @@ export interface GameProbe {
   windows(): string[];
   /** Client-pixel centre of the n-th displayed control of that name (depth first, draw order), or null. */
   tapPoint(name: string, nth?: number): TapPoint | null;
+  /** Whether a window of that type is attached with its scene drawn (a window waits for its pictures). */
+  windowDrawn(name: string): boolean;
   /** How many displayed controls carry that name. */
   count(name: string): number;
   /** Texts of displayed labels under the named control. */
@@ -220,6 +222,12 @@ window.probe = {
     const top = HitTester.hit(Engine.stage, centre.x, centre.y);
     const client = Engine.stage.stageToClient(centre.x, centre.y);
     return { ...client, coveredBy: top && (within(top, node) || within(node, top)) ? null : (top?.name ?? '(nothing)') };
+  },
+  windowDrawn: (name) => {
+    const type = EnWndType[name as keyof typeof EnWndType];
+    const wnd = typeof type === 'number' ? UIManager.instance.GetWnd(type, false) : null;
+    const view = wnd?.GetSceneSkin();
+    return view != null && view.parent === wnd;
   },
   count: (name) => displayed(name).length,
   texts: (name) => displayed(name).flatMap((node) => labels(node, [])),
