@@ -15,7 +15,10 @@ const BOTTOM_ICONS = ['btnArc', 'btnNewBe', 'btnBeStronger', 'btnMate', 'btnPers
 
 type Box = { text: string; x: number; y: number; w: number; h: number };
 
-/** The label of each bottom icon with its box on the 1080 × 1920 hub, where the background is drawn at (0, 0). */
+/**
+ * The label of each bottom icon with its box on the 1080 × 1920 hub, where the background is drawn at (0, 0).
+ * The icons' box keeps its distance to the bottom, so on a taller stage they sit lower by the extra height.
+ */
 function bottomLabels(node: SceneNode = hub, x = 0, y = 0, found: Box[] = []): Box[] {
   const at = { x: x + (node.props?.x ?? 0), y: y + (node.props?.y ?? 0) };
   if (BOTTOM_ICONS.includes(node.name ?? '')) {
@@ -42,7 +45,9 @@ describe('hub background', () => {
     expect(bottomLabels().map((l) => l.text)).toHaveLength(5);
   });
 
-  it.each(bottomLabels().map((l) => [l.text, l] as const))('keeps the ground under the "%s" label one plain colour', (_, label) => {
-    expect(coloursIn(label.x, label.y, label.w, label.h)).toBe(1);
+  // 16:9, a 19.5:9 phone (390 × 844 gives a stage about 2337 high) and the background's full height.
+  const cases = [1920, 2340, 2430].flatMap((stage) => bottomLabels().map((l) => [l.text, stage, l] as const));
+  it.each(cases)('keeps the ground under the "%s" label one plain colour on a stage %i high', (_, stage, label) => {
+    expect(coloursIn(label.x, label.y + stage - 1920, label.w, label.h)).toBe(1);
   });
 });
