@@ -4,20 +4,13 @@ import { ZR } from '../../src/platform/framework/ZR';
 import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
-import type { EventRow } from '../../src/rules/records/EventRow';
-import { lines, prepare, questions, startLife, until } from './support/LifePlay';
+import { fatalRow, lines, prepare, questions, startLife, until } from './support/LifePlay';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 const REVIVAL_0 = '外挂--不死之身触发。（剩余复活次数：0)';
-
-function fatalRow(): EventRow {
-  const row = Object.values(DataManager.Instance.mainEventListByID).find((r) => Number(r.death) === 1);
-  if (!row) throw new Error('the content has no fatal main event');
-  return row;
-}
 
 describe('a whole life', () => {
   it('runs in auto play from birth to the end panel, asking and answering questions on the way', async () => {

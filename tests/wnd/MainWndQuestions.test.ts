@@ -5,12 +5,11 @@ import { DataManager } from '../../src/rules/DataManager';
 import { EventData } from '../../src/rules/engine/EventData';
 import { EventManager } from '../../src/rules/engine/EventManager';
 import { eEventType } from '../../src/rules/engine/eEventType';
-import type { EventRow } from '../../src/rules/records/EventRow';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
 import type { QuestionWnd } from '../../src/wnd/QuestionWnd/QuestionWnd';
 import type { GameHarness } from '../harness/GameHarness';
-import { lines, prepare, startLife, until, type LifeOptions } from './support/LifePlay';
+import { fatalRow, lines, prepare, startLife, until, type LifeOptions } from './support/LifePlay';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,12 +18,6 @@ const NOW_S = 1_800_000_000;
 /** A life on the game's own question and result windows, which the test answers by tapping. */
 const realLife = (options: LifeOptions = {}): ReturnType<typeof startLife> =>
   startLife({ realWindows: true, wallStart: NOW_S * 1000, ...options, save: { guideStep: 1, ...options.save } });
-
-function fatalRow(): EventRow {
-  const row = Object.values(DataManager.Instance.mainEventListByID).find((r) => Number(r.death) === 1);
-  if (!row) throw new Error('the content has no fatal main event');
-  return row;
-}
 
 /** Makes a question the item of the period now running, as the engine's step 0 would have. */
 function pendingQuestion(wnd: MainWnd, questionID: number): EventData {

@@ -56,9 +56,9 @@ export class SampleLife implements LifeSeat {
     if (this.powers) buyPowers(this.powers);
     else drawEightAndBuy(this.chooser);
     this.client.ClearProperty();
-    LifeLoop.bear();
+    const life = LifeLoop.bear();
     this.log.plugins = this.em.pluginChoosePowerID.map((id) => String(DataManager.Instance.pluginChooseListByID[id]?.name));
-    LifeLoop.playOut(this);
+    life.playOut(this);
     const user = this.client.userData;
     this.log.deathAge = this.em.age;
     this.log.attributes = { property: user.property, repute: user.repute, happy: user.happy, fortune: user.tempFortune };

@@ -77,17 +77,22 @@ function isFatal(row: EventRow): boolean {
  * each shown event applied at an age above 0, the next year after an empty step, revivals spent, death at a fatal
  * shown row or an empty year at 100 or more, questions and their answer order, and the forced question after the
  * third revival in childhood with the underworld plugin. Its steps take the seeded rolls in the order the screens
- * take them; the presentation between them, and the time it takes, belong to whoever drives the life.
+ * take them; the presentation between them, and the time it takes, belong to whoever drives the life. One loop
+ * serves one life, and keeps the managers it plays on at hand for the thousands of steps a benchmark takes.
  */
 export class LifeLoop {
-  /** Starts a life as the birth screen does: the engine draws the birth, whose changes are applied at once. */
-  static bear(): EventData {
-    const em = EventManager.Instance;
-    em.Init();
-    const birth = em.ShowCurEvent();
+  private readonly em = EventManager.Instance;
+  private readonly client = ClientManger.Instance;
+  private readonly data = DataManager.Instance;
+
+  /** Starts a life as the birth screen does (the engine draws the birth, whose changes are applied at once). */
+  static bear(): LifeLoop {
+    const life = new LifeLoop();
+    life.em.Init();
+    const birth = life.em.ShowCurEvent();
     if (!birth) throw new Error('LifeLoop: no birth was drawn');
-    birth.addInfo = ClientManger.Instance.AddUserData(birth.info);
-    return birth;
+    birth.addInfo = life.client.AddUserData(birth.info);
+    return life;
   }
 
   /**
@@ -96,8 +101,8 @@ export class LifeLoop {
    * event the no-event line shows, which ends the life at 100 or more. The record returned is valid until the next
    * step is shown.
    */
-  static show(): ShownStep {
-    const em = EventManager.Instance;
+  show(): ShownStep {
+    const em = this.em;
     const ev = em.ShowCurEvent();
     const age = em.age;
     em.step += 1;
@@ -111,7 +116,7 @@ export class LifeLoop {
       else em.death = true;
     }
     if (age > 0) {
-      ev.addInfo = ClientManger.Instance.AddUserData(ev.info);
+      ev.addInfo = this.client.AddUserData(ev.info);
     } else {
       // The birth line: its changes were applied by the birth screen.
       em.age = 1;
@@ -119,13 +124,13 @@ export class LifeLoop {
     }
     const revived = revival && !em.death;
     if (revived) em.rebirthNum -= 1;
-    LifeLoop.recordAchievement(ev);
+    this.recordAchievement(ev);
     return shownStep(ev, age, revived, em.death);
   }
 
   /** Prepares the next period's item; an empty step moves the life on to the next year, at most once. */
-  static prepare(): Prepared {
-    const em = EventManager.Instance;
+  prepare(): Prepared {
+    const em = this.em;
     let movedOn = false;
     for (;;) {
       if (!em.MainEvent()) return 'question';
@@ -138,14 +143,14 @@ export class LifeLoop {
   }
 
   /** After a revival: the third one in childhood with the underworld plugin forces a question. */
-  static forcedQuestionDue(): boolean {
-    const em = EventManager.Instance;
+  forcedQuestionDue(): boolean {
+    const em = this.em;
     return em.age < CHILDHOOD_END && em.pluginChoosePowerID.includes(FORCED_QUESTION_POWER) && em.allRebirthNum - em.rebirthNum === FORCED_REVIVALS;
   }
 
   /** The forced chance line and question; content without them is warned about and skipped. */
-  static forcedQuestion(): ForcedQuestion {
-    const data = DataManager.Instance;
+  forcedQuestion(): ForcedQuestion {
+    const data = this.data;
     const chance = data.chanceEventListByID[FORCED_CHANCE_ID];
     if (!chance) console.warn(`content: ChanceEvent ${FORCED_CHANCE_ID} is missing; its line after the third revival is skipped`);
     const row = data.decisionEventListByID[FORCED_QUESTION_ID]?.[0];
@@ -157,8 +162,8 @@ export class LifeLoop {
   }
 
   /** Makes a question pending at once; the engine opens the question window. */
-  static ask(question: EventData): void {
-    EventManager.Instance.AddQuestion(question);
+  ask(question: EventData): void {
+    this.em.AddQuestion(question);
   }
 
   /**
@@ -185,28 +190,28 @@ export class LifeLoop {
   }
 
   /** The revival line, with the revivals left. */
-  static revivalLine(): string {
-    return '外挂--不死之身触发。（剩余复活次数：' + EventManager.Instance.rebirthNum + ')';
+  revivalLine(): string {
+    return '外挂--不死之身触发。（剩余复活次数：' + this.em.rebirthNum + ')';
   }
 
   /**
    * Plays a born life out at once, step by step in the life-play screen's order: the birth line, then each period's
    * item, an answer for every question, the forced question after a revival when it is due, until the life ends.
    */
-  static playOut(seat: LifeSeat): void {
-    const em = EventManager.Instance;
-    let step = LifeLoop.show();
+  playOut(seat: LifeSeat): void {
+    const em = this.em;
+    let step = this.show();
     seat.shown(step, null, null);
     while (!step.ended) {
       let next: Prepared;
       if (step.revived) {
-        seat.said(step.age, LifeLoop.revivalLine());
-        next = LifeLoop.afterRevival(seat);
+        seat.said(step.age, this.revivalLine());
+        next = this.afterRevival(seat);
       } else {
-        next = LifeLoop.prepare();
+        next = this.prepare();
       }
       if (next !== 'question') {
-        step = LifeLoop.show();
+        step = this.show();
         seat.shown(step, null, null);
         continue;
       }
@@ -214,25 +219,25 @@ export class LifeLoop {
       if (!question) throw new Error('LifeLoop: a question was promised but none is waiting');
       const answer = seat.choose(question, LifeLoop.shownAnswers(question.info.answers ?? []));
       LifeLoop.choose(answer);
-      step = LifeLoop.show();
+      step = this.show();
       seat.shown(step, question, answer);
     }
   }
 
-  private static afterRevival(seat: LifeSeat): Prepared {
-    if (!LifeLoop.forcedQuestionDue()) return LifeLoop.prepare();
-    const forced = LifeLoop.forcedQuestion();
-    if (forced.line !== null) seat.said(EventManager.Instance.age, forced.line);
-    if (!forced.question) return LifeLoop.prepare();
-    LifeLoop.ask(forced.question);
+  private afterRevival(seat: LifeSeat): Prepared {
+    if (!this.forcedQuestionDue()) return this.prepare();
+    const forced = this.forcedQuestion();
+    if (forced.line !== null) seat.said(this.em.age, forced.line);
+    if (!forced.question) return this.prepare();
+    this.ask(forced.question);
     return 'question';
   }
 
-  private static recordAchievement(ev: EventData): void {
-    const ach = DataManager.Instance.achievementListByEventID[ev.id];
+  private recordAchievement(ev: EventData): void {
+    const ach = this.data.achievementListByEventID[ev.id];
     if (!ach) return;
     const id = Number(ach.achID);
-    const earned = EventManager.Instance.achievementIDs;
+    const earned = this.em.achievementIDs;
     if (!earned.includes(id)) earned.push(id);
   }
 

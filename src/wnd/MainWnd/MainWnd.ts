@@ -88,6 +88,8 @@ export class MainWnd extends WndBase implements LifeScreen {
   readonly look: MainWndLook = new MainWndLook(this);
   /** The auto-play modes and their buttons. */
   readonly autoPlay: MainWndAutoPlay = new MainWndAutoPlay(this, this.look);
+  /** The caller's side of the life now shown, begun at each show. */
+  private mLife = new LifeLoop();
   /** The question handed to the question window and not yet answered. */
   mAskedQuestion: EventData | null = null;
   /** The question answered last; it is never asked again. */
@@ -211,6 +213,7 @@ export class MainWnd extends WndBase implements LifeScreen {
       shadow.visible = false;
       shadow.alpha = 1;
     }
+    this.mLife = new LifeLoop();
     this.RefreshPanel(1);
     const timer = Timer.shared;
     timer.loop(16, this, this.BgTweenAnim);
@@ -295,7 +298,7 @@ export class MainWnd extends WndBase implements LifeScreen {
   /** Prepares the next item: a question, or the next event (moving on one year at most once). */
   TweenAnim(): void {
     this.isEventDataEmpty = false;
-    const next = LifeLoop.prepare();
+    const next = this.mLife.prepare();
     this.isEventDataEmpty = next === 'none';
     this.mIsQuestion = next === 'question';
     if (next === 'question') {
@@ -338,7 +341,7 @@ export class MainWnd extends WndBase implements LifeScreen {
     const em = EventManager.Instance;
     if (refreshType === 2) this.QuestionAnswered();
     const question = em.questionEventData;
-    const shown = LifeLoop.show();
+    const shown = this.mLife.show();
     const ev = shown.event;
     const label = shown.age + ' 岁:';
     if (!ev) {
@@ -360,7 +363,7 @@ export class MainWnd extends WndBase implements LifeScreen {
     if (!shown.ended) {
       if (shown.revived) {
         this.look.PlayDeathSound();
-        this.AddLine({ content: LifeLoop.revivalLine() });
+        this.AddLine({ content: this.mLife.revivalLine() });
         this.PlayPlugin18Anim();
       } else {
         this.TweenAnim();
@@ -518,7 +521,7 @@ export class MainWnd extends WndBase implements LifeScreen {
   /** After a revival the life goes on; plugin 25's third revival before 18 forces a line and a question. */
   PlayPlugin18AnimComplete(): void {
     if (!this.visible) return;
-    if (LifeLoop.forcedQuestionDue() && this.ForceQuestion()) return;
+    if (this.mLife.forcedQuestionDue() && this.ForceQuestion()) return;
     this.TweenAnim();
     if (this.mAutoPlay) this.ScheduleStart(1000);
   }
@@ -528,14 +531,14 @@ export class MainWnd extends WndBase implements LifeScreen {
     // Held as for any question: a start still pending from a press in the last moments of the revival would
     // run time behind the window and show the fatal line again.
     this.HoldTime();
-    const forced = LifeLoop.forcedQuestion();
+    const forced = this.mLife.forcedQuestion();
     if (forced.line !== null) this.AddLine({ content: forced.line });
     if (!forced.question) {
       this.RefreshList();
       return false;
     }
     this.mAskedQuestion = forced.question;
-    LifeLoop.ask(forced.question);
+    this.mLife.ask(forced.question);
     return true;
   }
 

@@ -92,8 +92,7 @@ export class LifeDriver implements LifeSeat {
   play(): LifeLog {
     this.recorder.start();
     ClientManger.Instance.ClearProperty();
-    LifeLoop.bear();
-    LifeLoop.playOut(this);
+    LifeLoop.bear().playOut(this);
     return this.recorder.finish(EventManager.Instance.age);
   }
 

@@ -107,6 +107,13 @@ export function prepare(row: EventRow, type = eEventType.main): EventData {
   return ev;
 }
 
+/** The first fatal main event of the content. */
+export function fatalRow(): EventRow {
+  const row = Object.values(DataManager.Instance.mainEventListByID).find((r) => Number(r.death) === 1);
+  if (!row) throw new Error('the content has no fatal main event');
+  return row;
+}
+
 /** Steps frames until the condition holds; fails after `limit` frames. */
 export function until(h: GameHarness, done: () => boolean, limit = 20000): number {
   for (let i = 0; i < limit; i++) {
