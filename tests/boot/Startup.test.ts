@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/boot/GameConfig';
 import { Main } from '../../src/boot/Main';
 import { LOAD_FAILED_TEXT, ScheduleManager } from '../../src/boot/ScheduleManager';
@@ -15,6 +15,9 @@ import { EnWndType } from '../../src/UIManager/EnWndType';
 import { GameHarness } from '../harness/GameHarness';
 import { bootGame, frames, ovTables, requested } from './BootSupport';
 import { consoleLines } from '../support/console';
+
+// A test that silences the console must not silence the error lines a later test reads.
+afterEach(() => vi.restoreAllMocks());
 
 const loadEvents = () => MovrelManager.sendDataList.filter((r) => r.event === 'load').map((r) => r.type);
 
