@@ -14,6 +14,7 @@ import { DataManager } from '../../src/rules/DataManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { GameHarness } from '../harness/GameHarness';
 import { bootGame, frames, ovTables, requested } from './BootSupport';
+import { consoleLines } from '../support/console';
 
 const loadEvents = () => MovrelManager.sendDataList.filter((r) => r.event === 'load').map((r) => r.type);
 
@@ -115,6 +116,7 @@ describe('start-up from Main', () => {
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     // The tables hold their rows once, although the first attempt ran before the retry.
     expect(DataManager.Instance.pluginChooseList.length).toBe(plugins);
+    expect(consoleLines('error')).toContainEqual(expect.stringContaining('[ScheduleManager] content tables failed'));
   });
 
   it('a broken engine table shows the retry message before the start scene; the retry goes on to the hub', async () => {
@@ -126,6 +128,7 @@ describe('start-up from Main', () => {
     await frames(40);
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     expect(Scene.opened()).toHaveLength(1);
+    expect(consoleLines('error')).toContainEqual(expect.stringContaining('Loader: could not read "fileconfig.json"'));
   });
 
   it('reads content cells and age ranges that it cannot use with warnings, and goes on to the hub', async () => {

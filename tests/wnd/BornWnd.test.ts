@@ -9,6 +9,7 @@ import type { BornWnd } from '../../src/wnd/BornWnd';
 import type { GameHarness } from '../harness/GameHarness';
 import { BORN_FAMILIES } from './support/ShopContent';
 import { bootShopWorld, buy, laterLife, shop, type ShopWorldOptions } from './support/ShopWorld';
+import { consoleLines } from '../support/console';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,6 +88,7 @@ describe('mends', () => {
     expect(h.userData).toMatchObject({ fortune: 30, bornNum: 3 });
     expect(shop(h).mChooseID).toEqual([]);
     expect(JSON.parse(h.stored() ?? '{}')).toMatchObject({ fortune: 30, bornNum: 3 });
+    expect(consoleLines('error')).toContainEqual(expect.stringContaining('[BornWnd] the event engine drew no birth'));
   });
 
   it('also when an earlier life had its birth', async () => {
@@ -102,5 +104,6 @@ describe('mends', () => {
     expect(h.toast()).toBe('投胎失败，请重新选择外挂');
     expect(h.screen().normal).toEqual(['PluginChooseWnd']);
     expect(h.userData.bornNum).toBe(1);
+    expect(consoleLines('error')).toContainEqual(expect.stringContaining('[BornWnd] the event engine drew no birth'));
   });
 });

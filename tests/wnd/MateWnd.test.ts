@@ -17,6 +17,7 @@ import { bootProgressWorld, shown, storedSave } from './support/ProgressWorld';
 import { videosAnswer } from './support/VideoAnswers';
 import { inkBox, overlaps, stageBox } from '../support/Ink';
 import { contrast, picturePixels } from '../support/Contrast';
+import { consoleLines } from '../support/console';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -349,6 +350,7 @@ describe('chats', () => {
     expect(h.toast()).toBe('暂无对话');
     expect(skin.ChatPart.visible).toBe(false);
     expect(h.userData.mateDatas[mate - 1]?.chatNum).toBe(3);
+    expect(consoleLines()).toContainEqual(expect.stringContaining(`[MateWnd] companion ${mate} has no chat line for stage 1`));
   });
 });
 

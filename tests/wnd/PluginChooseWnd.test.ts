@@ -14,6 +14,7 @@ import type { GameHarness } from '../harness/GameHarness';
 import { PLUGINS } from './support/ShopContent';
 import { bootShopWorld, buy, laterLife, shop, shopSkin, type ShopWorldOptions } from './support/ShopWorld';
 import { videosAnswer } from './support/VideoAnswers';
+import { consoleLines } from '../support/console';
 
 const bannerShow = UIManager.bannerShow;
 
@@ -334,6 +335,7 @@ describe('mends', () => {
     h.frame(2);
     expect(h.screen()).toEqual({ normal: ['BornWnd'] });
     expect(h.cached(EnWndType.PluginChooseWnd)).toMatchObject({ mAddPluginIndex: -1 });
+    expect(consoleLines('warn')).toContainEqual(expect.stringContaining('[PluginChooseWnd] no plugin can be offered as the extra plugin'));
   });
 
   it('purchases are saved only when the life starts; saves in the shop keep what they granted', async () => {

@@ -14,6 +14,7 @@ import type { QuestionWnd } from '../../src/wnd/QuestionWnd/QuestionWnd';
 import type { GameHarness } from '../harness/GameHarness';
 import { probeClass, probeScene } from '../harness/ProbeWnd';
 import { bootShopWorld } from './support/ShopWorld';
+import { consoleLines } from '../support/console';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -146,5 +147,6 @@ describe('mends', () => {
     expect(EventManager.Instance.curEventData).toBeNull();
     expect(answered).toEqual([[2, expect.objectContaining({ content: '继续' })]]);
     expect(h.window(EnWndType.QuestionWnd)).toBeNull();
+    expect(consoleLines('warn')).toContainEqual(expect.stringContaining('[QuestionWnd] question 4000 has no answers'));
   });
 });
