@@ -31,6 +31,7 @@ export class SampleLife implements LifeSeat {
   private readonly log: SampleLifeLog;
   private readonly chooser: ChoiceStream;
   private periods = 0;
+  private life: LifeLoop | null = null;
 
   /** `powers` buys exactly those plugins; without it the player draws a hand of 8 and buys up to three. */
   constructor(
@@ -57,6 +58,7 @@ export class SampleLife implements LifeSeat {
     else drawEightAndBuy(this.chooser);
     this.client.ClearProperty();
     const life = LifeLoop.bear();
+    this.life = life;
     this.log.plugins = this.em.pluginChoosePowerID.map((id) => String(DataManager.Instance.pluginChooseListByID[id]?.name));
     life.playOut(this);
     const user = this.client.userData;
@@ -87,6 +89,7 @@ export class SampleLife implements LifeSeat {
     }
     this.line(step.age, String(ev.info.event));
     this.log.shown.push(ev.id);
+    this.life?.recordAchievement(ev);
   }
 
   said(age: number, text: string): void {

@@ -97,9 +97,8 @@ export class LifeLoop {
 
   /**
    * Shows the current event (the birth at first, then one per period or an answer's outcome): its changes applied
-   * at an age above 0, a revival spent or the life ended on a fatal row, its achievement recorded. With no current
-   * event the no-event line shows, which ends the life at 100 or more. The record returned is valid until the next
-   * step is shown.
+   * at an age above 0, a revival spent or the life ended on a fatal row. With no current event the no-event line
+   * shows, which ends the life at 100 or more. The record returned is valid until the next step is shown.
    */
   show(): ShownStep {
     const em = this.em;
@@ -124,7 +123,6 @@ export class LifeLoop {
     }
     const revived = revival && !em.death;
     if (revived) em.rebirthNum -= 1;
-    this.recordAchievement(ev);
     return shownStep(ev, age, revived, em.death);
   }
 
@@ -233,7 +231,8 @@ export class LifeLoop {
     return 'question';
   }
 
-  private recordAchievement(ev: EventData): void {
+  /** A shown event's achievement, earned once a life, for the result screen; it takes no roll. */
+  recordAchievement(ev: EventData): void {
     const ach = this.data.achievementListByEventID[ev.id];
     if (!ach) return;
     const id = Number(ach.achID);

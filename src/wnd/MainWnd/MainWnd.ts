@@ -356,6 +356,7 @@ export class MainWnd extends WndBase implements LifeScreen {
       }
       ev.content = text(ev.info.event);
       this.AddLine(ev, label);
+      this.mLife.recordAchievement(ev);
       this.look.ToBianShen(ev);
       if (shown.age > 0) this.look.SetFlyAddInfo(ev);
       this.ShowReadouts();
