@@ -1,8 +1,8 @@
 import { ClientManger } from '../../../src/common/ClientManger';
 import { SingleManager } from '../../../src/common/SingleManager';
 import { DataManager } from '../../../src/rules/DataManager';
-import { EventManager } from '../../../src/rules/engine/EventManager';
-import { ScreenHooks } from '../../../src/rules/engine/ScreenHooks';
+import { EventManager } from '../../../src/rules/events/EventManager';
+import { ScreenHooks } from '../../../src/rules/events/ScreenHooks';
 import { PluginManager } from '../../../src/rules/plugin/PluginManager';
 import { Engine } from '../../../src/engine/Engine';
 import { MemoryStorage } from '../../../src/engine/services/Storage';
