@@ -3,7 +3,7 @@
 // Content: public/res/json/LifeConfig.json, or generated content of the same shape when it is missing or asked for.
 import { Helper } from '../src/common/Helper';
 import { DataManager } from '../src/rules/DataManager';
-import { EventManager } from '../src/rules/engine/EventManager';
+import { EventManager } from '../src/rules/events/EventManager';
 import { ChoiceStream } from '../tools/content/SeededPlayer';
 import { benchDriver, benchLife, loadBenchContent } from './BenchLives';
 

@@ -8,10 +8,10 @@ import { createHash } from 'node:crypto';
 import { ClientManger } from '../src/common/ClientManger';
 import { Helper } from '../src/common/Helper';
 import { DataManager } from '../src/rules/DataManager';
-import { CandidateList } from '../src/rules/engine/CandidateList';
-import type { EventData } from '../src/rules/engine/EventData';
-import { eEventType } from '../src/rules/engine/eEventType';
-import { EventManager } from '../src/rules/engine/EventManager';
+import { CandidateList } from '../src/rules/events/CandidateList';
+import type { EventData } from '../src/rules/events/EventData';
+import { eEventType } from '../src/rules/events/eEventType';
+import { EventManager } from '../src/rules/events/EventManager';
 import { ChoiceStream } from '../tools/content/SeededPlayer';
 import { benchDriver, benchLife, loadBenchContent } from './BenchLives';
 

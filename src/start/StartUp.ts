@@ -10,7 +10,7 @@ import { MovrelManager } from '../platform/analytics/MovrelManager';
 import { PlatformTips } from '../platform/framework/PlatformTips';
 import { AnimManager } from '../rules/AnimManager';
 import { DataManager } from '../rules/DataManager';
-import { ScreenHooks } from '../rules/engine/ScreenHooks';
+import { ScreenHooks } from '../rules/events/ScreenHooks';
 import { ContentFiles } from '../rules/tables/ContentFiles';
 import { EnWndType } from '../UIManager/EnWndType';
 import { UIManager } from '../UIManager/UIManager';

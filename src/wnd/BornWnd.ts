@@ -2,7 +2,7 @@ import { Events } from '../engine/core/Events';
 import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { Helper } from '../common/Helper';
-import { EventManager } from '../rules/engine/EventManager';
+import { EventManager } from '../rules/events/EventManager';
 import type { BornEventInfo } from '../rules/records/BornEventInfo';
 import { PlatformManager } from '../boot/PlatformManager';
 import { PlatformNames } from '../settings/PlatformNames';

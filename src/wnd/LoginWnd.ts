@@ -8,7 +8,7 @@ import { ClientManger } from '../common/ClientManger';
 import { Define } from '../common/Define';
 import { Helper } from '../common/Helper';
 import { SoundManager } from '../common/SoundManager';
-import { EventManager } from '../rules/engine/EventManager';
+import { EventManager } from '../rules/events/EventManager';
 import { ADType } from '../boot/ADType';
 import { PlatformManager } from '../boot/PlatformManager';
 import { SendEvent } from '../boot/SendEvent';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ClientManger } from '../../src/common/ClientManger';
-import { EventData } from '../../src/rules/engine/EventData';
-import { EventManager } from '../../src/rules/engine/EventManager';
-import { eEventType } from '../../src/rules/engine/eEventType';
+import { EventData } from '../../src/rules/events/EventData';
+import { EventManager } from '../../src/rules/events/EventManager';
+import { eEventType } from '../../src/rules/events/eEventType';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { realContent } from './support/RealContent';
 

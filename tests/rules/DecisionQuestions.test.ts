@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eEventType } from '../../src/rules/engine/eEventType';
-import { EventData } from '../../src/rules/engine/EventData';
-import { ScreenHooks } from '../../src/rules/engine/ScreenHooks';
+import { eEventType } from '../../src/rules/events/eEventType';
+import { EventData } from '../../src/rules/events/EventData';
+import { ScreenHooks } from '../../src/rules/events/ScreenHooks';
 import { DataManager } from '../../src/rules/DataManager';
 import { humanBirth, main, outcome, question, setUp, type Tables } from './support/Tables';
 import { scriptRolls } from './support/Rolls';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eEventType } from '../../src/rules/engine/eEventType';
+import { eEventType } from '../../src/rules/events/eEventType';
 import { chance, main, outcome, pluginEvent, plugin, question, setUp, humanBirth } from './support/Tables';
 import { scriptRolls } from './support/Rolls';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CompiledExpression } from '../../src/rules/engine/CompiledExpression';
-import { EventData } from '../../src/rules/engine/EventData';
-import { eEventType } from '../../src/rules/engine/eEventType';
-import { IdSlots } from '../../src/rules/engine/IdSlots';
-import { SlotDictionary } from '../../src/rules/engine/SlotDictionary';
+import { CompiledExpression } from '../../src/rules/events/CompiledExpression';
+import { EventData } from '../../src/rules/events/EventData';
+import { eEventType } from '../../src/rules/events/eEventType';
+import { IdSlots } from '../../src/rules/events/IdSlots';
+import { SlotDictionary } from '../../src/rules/events/SlotDictionary';
 import { TriggerExpression } from '../../src/rules/expr/TriggerExpression';
 import { chance, humanBirth, main, setUp } from './support/Tables';
 import { scriptRolls } from './support/Rolls';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientManger } from '../../src/common/ClientManger';
 import { Helper } from '../../src/common/Helper';
 import { DataManager } from '../../src/rules/DataManager';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { ChoiceStream, drawAndBuy } from '../../tools/content/SeededPlayer';
 import { LifeDriver, type LifeLog } from './support/LifeDriver';

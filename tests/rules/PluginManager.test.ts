@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientManger } from '../../src/common/ClientManger';
 import { Helper } from '../../src/common/Helper';
-import { ScreenHooks } from '../../src/rules/engine/ScreenHooks';
+import { ScreenHooks } from '../../src/rules/events/ScreenHooks';
 import { plugin, pluginEvent, setUp, type Row } from './support/Tables';
 import { scriptRolls } from './support/Rolls';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformManager } from '../../src/boot/PlatformManager';
 import { Helper } from '../../src/common/Helper';
 import { DataManager } from '../../src/rules/DataManager';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { BornWnd } from '../../src/wnd/BornWnd';

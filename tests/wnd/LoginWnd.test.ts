@@ -7,7 +7,7 @@ import { Engine } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
 import { MovrelManager } from '../../src/platform/analytics/MovrelManager';
 import type { PlatformName } from '../../src/settings/PlatformNames';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { HubLinks } from '../../src/wnd/HubLinks';
 import { LoginWnd } from '../../src/wnd/LoginWnd';

@@ -6,7 +6,7 @@ import type { GameHarness } from '../harness/GameHarness';
 import { bornLife, startLife } from './support/LifePlay';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { WndBase } from '../../src/UIManager/WndBase';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { until } from './support/LifePlay';
 import { inkBox, overlaps, stageBox } from '../support/Ink';
 import { Engine } from '../../src/engine/Engine';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformModule } from '../../src/platform/framework/PlatformModule';
 import { ZR } from '../../src/platform/framework/ZR';
 import { DataManager } from '../../src/rules/DataManager';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { fatalRow, lines, prepare, questions, startLife, until } from './support/LifePlay';
 

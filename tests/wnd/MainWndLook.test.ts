@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimManager } from '../../src/rules/AnimManager';
-import { EventData } from '../../src/rules/engine/EventData';
-import { EventManager } from '../../src/rules/engine/EventManager';
-import { eEventType } from '../../src/rules/engine/eEventType';
+import { EventData } from '../../src/rules/events/EventData';
+import { EventManager } from '../../src/rules/events/EventManager';
+import { eEventType } from '../../src/rules/events/eEventType';
 import type { EventRow } from '../../src/rules/records/EventRow';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';

@@ -3,7 +3,7 @@ import { Helper } from '../../src/common/Helper';
 import { Timer } from '../../src/engine/core/Timer';
 import type { Label } from '../../src/engine/ui/Label';
 import { DataManager } from '../../src/rules/DataManager';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { lines, startLife, until } from './support/LifePlay';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Button } from '../../src/engine/ui/Button';
 import { Helper } from '../../src/common/Helper';
-import { EventData } from '../../src/rules/engine/EventData';
-import { EventManager } from '../../src/rules/engine/EventManager';
-import { eEventType } from '../../src/rules/engine/eEventType';
+import { EventData } from '../../src/rules/events/EventData';
+import { EventManager } from '../../src/rules/events/EventManager';
+import { eEventType } from '../../src/rules/events/eEventType';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
 import type { QuestionWnd } from '../../src/wnd/QuestionWnd/QuestionWnd';

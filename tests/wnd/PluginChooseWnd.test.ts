@@ -3,7 +3,7 @@ import { ADType } from '../../src/boot/ADType';
 import { SendEvent } from '../../src/boot/SendEvent';
 import { Helper } from '../../src/common/Helper';
 import { DataManager } from '../../src/rules/DataManager';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import { UIManager } from '../../src/UIManager/UIManager';

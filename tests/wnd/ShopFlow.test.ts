@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { BornWnd } from '../../src/wnd/BornWnd';

@@ -4,8 +4,8 @@ import { ClientManger } from '../../src/common/ClientManger';
 import { Helper } from '../../src/common/Helper';
 import type { AnswerInfo } from '../../src/rules/cells/AnswerInfo';
 import { DataManager } from '../../src/rules/DataManager';
-import type { EventData } from '../../src/rules/engine/EventData';
-import { EventManager } from '../../src/rules/engine/EventManager';
+import type { EventData } from '../../src/rules/events/EventData';
+import { EventManager } from '../../src/rules/events/EventManager';
 import { LifeLoop, type LifeSeat, type ShownStep } from '../../src/rules/life/LifeLoop';
 import { buyPowers, ChoiceStream, drawEightAndBuy } from './SeededPlayer';
 

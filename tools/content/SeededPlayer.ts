@@ -2,7 +2,7 @@
 // stream of its own and the plugin shop's part of a life (draw a hand, buy from it, sometimes the extra plugin).
 import { ClientManger } from '../../src/common/ClientManger';
 import { DataManager } from '../../src/rules/DataManager';
-import { ScreenHooks } from '../../src/rules/engine/ScreenHooks';
+import { ScreenHooks } from '../../src/rules/events/ScreenHooks';
 import { PluginManager } from '../../src/rules/plugin/PluginManager';
 
 /** The player's choices come from a stream of their own, so they never take the game's seeded rolls. */

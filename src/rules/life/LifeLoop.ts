@@ -2,9 +2,9 @@ import { ClientManger } from '../../common/ClientManger';
 import { Helper } from '../../common/Helper';
 import type { AnswerInfo } from '../cells/AnswerInfo';
 import { DataManager } from '../DataManager';
-import { EventData } from '../engine/EventData';
-import { EventManager } from '../engine/EventManager';
-import { eEventType } from '../engine/eEventType';
+import { EventData } from '../events/EventData';
+import { EventManager } from '../events/EventManager';
+import { eEventType } from '../events/eEventType';
 import type { EventRow } from '../records/EventRow';
 
 /** A year without events at this age or later ends the life. */

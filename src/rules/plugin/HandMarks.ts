@@ -1,4 +1,4 @@
-import { IdSlots } from '../engine/IdSlots';
+import { IdSlots } from '../events/IdSlots';
 import type { PluginDrawFacts } from './PluginDrawFacts';
 
 /**

@@ -1,7 +1,7 @@
 import { Helper } from '../../common/Helper';
 import type { UserData } from '../../common/UserData';
 import { DataManager } from '../DataManager';
-import { ScreenHooks } from '../engine/ScreenHooks';
+import { ScreenHooks } from '../events/ScreenHooks';
 import type { PluginChooseInfo } from '../records/PluginChooseInfo';
 import { PluginManager } from './PluginManager';
 

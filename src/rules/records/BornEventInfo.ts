@@ -1,5 +1,5 @@
 import type { PlainValue } from '../cells/CellText';
-import type { eEventType } from '../engine/eEventType';
+import type { eEventType } from '../events/eEventType';
 import type { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the birth table. */

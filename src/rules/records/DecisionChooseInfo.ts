@@ -1,6 +1,6 @@
 import type { PlainValue } from '../cells/CellText';
 import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
-import type { eEventType } from '../engine/eEventType';
+import type { eEventType } from '../events/eEventType';
 import type { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the decision-outcome table: an answer's outcome, or (ids above 99999) a drawable event. */

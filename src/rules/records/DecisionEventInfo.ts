@@ -1,7 +1,7 @@
 import type { AnswerInfo } from '../cells/AnswerInfo';
 import type { PlainValue } from '../cells/CellText';
 import type { BigOperatorInfo } from '../expr/BigOperatorInfo';
-import type { eEventType } from '../engine/eEventType';
+import type { eEventType } from '../events/eEventType';
 import type { EventInfo } from './EventInfo';
 
 /** A row of the decision table: a question with its answers. */

@@ -2,7 +2,7 @@ import type { AnswerInfo } from '../cells/AnswerInfo';
 import type { PlainValue } from '../cells/CellText';
 import { ExpectData } from '../cells/ExpectData';
 import { BigOperatorInfo } from '../expr/BigOperatorInfo';
-import { eEventType } from '../engine/eEventType';
+import { eEventType } from '../events/eEventType';
 
 /**
  * A row of any of the six event tables. One class holds the columns of all six, so that every event record has

@@ -1,6 +1,6 @@
 import type { PlainValue } from '../cells/CellText';
-import type { eEventType } from '../engine/eEventType';
-import { LifeRules } from '../engine/LifeRules';
+import type { eEventType } from '../events/eEventType';
+import { LifeRules } from '../events/LifeRules';
 import type { ShownEventInfo } from './ShownEventInfo';
 
 /** A row of the plugin event table: one event a chosen plugin may schedule. */

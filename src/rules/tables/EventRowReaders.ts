@@ -2,7 +2,7 @@ import type { CellContext } from '../cells/CellContext';
 import { CellReaders } from '../cells/CellReaders';
 import { CellText, type PlainValue } from '../cells/CellText';
 import { NumberListReader } from '../cells/NumberListReader';
-import { eEventType } from '../engine/eEventType';
+import { eEventType } from '../events/eEventType';
 import { TriggerExpression } from '../expr/TriggerExpression';
 import type { BornEventInfo } from '../records/BornEventInfo';
 import type { ChanceEventInfo } from '../records/ChanceEventInfo';

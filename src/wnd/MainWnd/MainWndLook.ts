@@ -12,8 +12,8 @@ import type { Label } from '../../engine/ui/Label';
 import { PlatformNames } from '../../settings/PlatformNames';
 import { ZRConfig } from '../../platform/framework/ZRConfig';
 import { AnimManager } from '../../rules/AnimManager';
-import type { EventData } from '../../rules/engine/EventData';
-import { EventManager } from '../../rules/engine/EventManager';
+import type { EventData } from '../../rules/events/EventData';
+import { EventManager } from '../../rules/events/EventManager';
 import type { LifeScreen } from './LifeScreen';
 import { ResName } from './ResName';
 

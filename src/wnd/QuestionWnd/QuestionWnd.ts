@@ -7,7 +7,7 @@ import { Define } from '../../common/Define';
 import { Helper } from '../../common/Helper';
 import { SoundManager } from '../../common/SoundManager';
 import { AnswerInfo } from '../../rules/cells/AnswerInfo';
-import { EventManager } from '../../rules/engine/EventManager';
+import { EventManager } from '../../rules/events/EventManager';
 import { LifeLoop } from '../../rules/life/LifeLoop';
 import type { DecisionEventInfo } from '../../rules/records/DecisionEventInfo';
 import { EnWndType } from '../../UIManager/EnWndType';

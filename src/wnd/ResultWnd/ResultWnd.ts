@@ -10,7 +10,7 @@ import { Define } from '../../common/Define';
 import { Helper } from '../../common/Helper';
 import { SoundManager } from '../../common/SoundManager';
 import { DataManager } from '../../rules/DataManager';
-import { EventManager } from '../../rules/engine/EventManager';
+import { EventManager } from '../../rules/events/EventManager';
 import type { SenseLife } from '../../rules/records/SenseLife';
 import { ADType } from '../../boot/ADType';
 import { PlatformManager } from '../../boot/PlatformManager';

@@ -1,7 +1,7 @@
 import { ClientManger } from '../../../src/common/ClientManger';
 import type { AnswerInfo } from '../../../src/rules/cells/AnswerInfo';
-import type { EventData } from '../../../src/rules/engine/EventData';
-import { EventManager } from '../../../src/rules/engine/EventManager';
+import type { EventData } from '../../../src/rules/events/EventData';
+import { EventManager } from '../../../src/rules/events/EventManager';
 import { LifeLoop, type LifeSeat, type ShownStep } from '../../../src/rules/life/LifeLoop';
 
 /** Picks one of the shown answers (0 to count - 1). */

@@ -1,7 +1,7 @@
 import type { UserData } from '../../../src/common/UserData';
 import type { PlatformName } from '../../../src/settings/PlatformNames';
 import { DataManager } from '../../../src/rules/DataManager';
-import { EventManager } from '../../../src/rules/engine/EventManager';
+import { EventManager } from '../../../src/rules/events/EventManager';
 import { EnWndType } from '../../../src/UIManager/EnWndType';
 import type { WndClass } from '../../../src/UIManager/WndClassRegistry';
 import { GameHarness } from '../../harness/GameHarness';
