@@ -10,6 +10,27 @@ import { LifeRules } from './LifeRules';
 import type { EventData } from './EventData';
 import type { LifeState } from './LifeState';
 
+// The kinds, rule bits and numbers the test compares with, copied into this module's own constants: the test
+// runs on nearly every row of every draw, and it runs measurably slower reading imported bindings and enum members.
+const BORN = eEventType.born;
+const MAIN = eEventType.main;
+const DECISION = eEventType.decision;
+const DECISION_CHOOSE = eEventType.decisionChoose;
+const CHANCE = eEventType.chance;
+const TRIGGER_ID_FLOOR = LifeRules.TRIGGER_ID_FLOOR;
+const ONCE_PER_LIFE_KIND = LifeRules.ONCE_PER_LIFE_KIND;
+const HAS_EXPECT = CARRIES_EXPECT;
+const HAS_LOVE = CARRIES_LOVE;
+const HAS_PASS = CARRIES_PASS;
+const HAS_MATE = CARRIES_MATE;
+const HAS_PERSONALITY = CARRIES_PERSONALITY;
+const HAS_POWER_EJECT = CARRIES_POWER_EJECT;
+const HAS_POWER_ALL = CARRIES_POWER_ALL;
+const HAS_RECORD_RULES = CARRIES_RECORD_RULES;
+const HAS_TRIGGER_ALL = CARRIES_TRIGGER_ALL;
+const HAS_EJECT = CARRIES_EJECT;
+const HAS_TRIGGER = CARRIES_TRIGGER;
+
 /** The birth's gender and family, read once per birth rather than once per tested row. */
 export interface BirthFacts {
   readonly event: EventData;
@@ -87,16 +108,16 @@ export class EventEligibility {
 
   /** Drawable outcome, gender and family: settled for the whole life by the birth (`birth` null: none yet). */
   static bornHolds(test: RowTest, kind: eEventType, birth: BirthFacts | null): boolean {
-    if (kind === eEventType.decisionChoose && !test.drawableOutcome) return false;
+    if (kind === DECISION_CHOOSE && !test.drawableOutcome) return false;
     if (!birth) return true;
     if (!EventEligibility.genderHolds(test, birth)) return false;
-    return kind !== eEventType.born || EventEligibility.sameValue(test.family, birth.family);
+    return kind !== BORN || EventEligibility.sameValue(test.family, birth.family);
   }
 
   /** Every rule that may change during the life. */
   static nowHolds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
-    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= LifeRules.TRIGGER_ID_FLOOR)) return false;
-    const isQuestion = kind === eEventType.decision;
+    if (rowAge === undefined || (rowAge !== age && rowAge !== -1 && rowAge <= TRIGGER_ID_FLOOR)) return false;
+    const isQuestion = kind === DECISION;
     if (life.lifeRecord.bySlot[isQuestion ? test.questionSlot : test.eventSlot] !== undefined) return false;
     return EventEligibility.conditionsHold(life, test.shared, kind);
   }
@@ -106,33 +127,33 @@ export class EventEligibility {
    * the same conditions, such as `RowTest.shared`).
    */
   static conditionsHold(life: LifeState, test: RowTest, kind: eEventType): boolean {
-    const isQuestion = kind === eEventType.decision;
+    const isQuestion = kind === DECISION;
     const carried = test.carried;
     if (isQuestion) {
       const questionKind = test.questionKind;
-      if (questionKind <= LifeRules.ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
+      if (questionKind <= ONCE_PER_LIFE_KIND && life.alreadyQuestionType.includes(questionKind)) return false;
       if (life.alreadyQuastionID.includes(test.questionID)) return false;
     }
     if (carried === 0) return true;
     const user = life.mUserData;
-    if ((carried & CARRIES_EXPECT) !== 0 && !EventEligibility.attributesHold(test.attributeChecks, user)) return false;
-    if ((carried & CARRIES_LOVE) !== 0 && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
-    if ((carried & CARRIES_PASS) !== 0 && !(test.pass <= user.isBreakThrough)) return false;
-    if ((carried & CARRIES_MATE) !== 0) {
+    if ((carried & HAS_EXPECT) !== 0 && !EventEligibility.attributesHold(test.attributeChecks, user)) return false;
+    if ((carried & HAS_LOVE) !== 0 && !EventEligibility.CheckLove(test.loveD, user.love)) return false;
+    if ((carried & HAS_PASS) !== 0 && !(test.pass <= user.isBreakThrough)) return false;
+    if ((carried & HAS_MATE) !== 0) {
       const mate = test.mateIndex >= 0 ? user.mateDatas[test.mateIndex] : undefined;
       if (!mate || !(mate.lovelStep >= test.mateStage)) return false;
     }
-    if ((carried & CARRIES_PERSONALITY) !== 0 && !(test.personality as readonly number[]).includes(user.choosePersonalityID)) return false;
-    if ((carried & CARRIES_POWER_EJECT) !== 0 && kind === eEventType.main && !EventEligibility.noPowerEjects(life, test)) return false;
-    if ((carried & CARRIES_POWER_ALL) !== 0 && (kind === eEventType.chance || kind === eEventType.decisionChoose || isQuestion)) {
+    if ((carried & HAS_PERSONALITY) !== 0 && !(test.personality as readonly number[]).includes(user.choosePersonalityID)) return false;
+    if ((carried & HAS_POWER_EJECT) !== 0 && kind === MAIN && !EventEligibility.noPowerEjects(life, test)) return false;
+    if ((carried & HAS_POWER_ALL) !== 0 && (kind === CHANCE || kind === DECISION_CHOOSE || isQuestion)) {
       const powers = life.chosenPowers;
       if (!(test.powerAll as CompiledExpression).check(powers.bySlot, true, powers.size)) return false;
     }
-    if ((carried & CARRIES_RECORD_RULES) === 0) return true;
+    if ((carried & HAS_RECORD_RULES) === 0) return true;
     const events = life.lifeRecord.bySlot;
-    if ((carried & CARRIES_TRIGGER_ALL) !== 0 && kind === eEventType.chance && !(test.triggerAll as CompiledExpression).check(events, true, -1)) return false;
-    if ((carried & CARRIES_EJECT) !== 0 && (test.eject as CompiledExpression).check(events, false, -1)) return false;
-    return (carried & CARRIES_TRIGGER) === 0 || (test.trigger as CompiledExpression).check(events, true, -1);
+    if ((carried & HAS_TRIGGER_ALL) !== 0 && kind === CHANCE && !(test.triggerAll as CompiledExpression).check(events, true, -1)) return false;
+    if ((carried & HAS_EJECT) !== 0 && (test.eject as CompiledExpression).check(events, false, -1)) return false;
+    return (carried & HAS_TRIGGER) === 0 || (test.trigger as CompiledExpression).check(events, true, -1);
   }
 
   /** The attribute conditions that can fail (`RowTest.attributeChecks`), as `CheckExpected` decides them. */
