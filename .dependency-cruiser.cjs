@@ -18,7 +18,12 @@ const ENGINE_DISPLAY = '^src/engine/(display|ui|backends|res)/|^src/engine/(Engi
 
 const layerOrder = layers.slice(0, -1).map((layer, i) => ({
   name: `${layer.name}-not-above`,
-  comment: `${layer.name} imports only ${layers.slice(0, i).map((below) => below.name).join(', ') || 'itself'}`,
+  comment: `${layer.name} imports only ${
+    layers
+      .slice(0, i)
+      .map((below) => below.name)
+      .join(', ') || 'itself'
+  }`,
   severity: 'error',
   from: { path: layer.path },
   to: { path: layers.slice(i + 1).map((above) => above.path) },
@@ -50,7 +55,7 @@ module.exports = {
     },
     {
       name: 'hostsim-knows-no-screens',
-      comment: 'a simulated host sees what a real one sees: the engine, the settings and the platform\'s host types',
+      comment: "a simulated host sees what a real one sees: the engine, the settings and the platform's host types",
       severity: 'error',
       from: { path: '^src/hostsim/' },
       to: { path: '^src/(common|rules|UIManager|boot|wnd|start)/' },

@@ -21,7 +21,10 @@ export class CanvasRasterTrace {
   private readonly rasters: number[] = [];
   private tracing = false;
 
-  constructor(private readonly browser: Browser, private readonly page: Page) {}
+  constructor(
+    private readonly browser: Browser,
+    private readonly page: Page,
+  ) {}
 
   async start(): Promise<void> {
     await this.browser.startTracing(this.page, { categories: ['blink'] });

@@ -172,7 +172,9 @@ try {
   const steps = frames.map((f) => f.step);
   const p95 = percentile(steps, 95);
   const painted = frames.filter((f) => f.painted).length;
-  out(`life-play, fastest auto play, ${frames.length} engine frames (${SECONDS} s of play, ${painted} of them drew) with ${LINES} lines or more (${lives} li${lives === 1 ? 'fe' : 'ves'}, ${lines} lines at the end)`);
+  out(
+    `life-play, fastest auto play, ${frames.length} engine frames (${SECONDS} s of play, ${painted} of them drew) with ${LINES} lines or more (${lives} li${lives === 1 ? 'fe' : 'ves'}, ${lines} lines at the end)`,
+  );
   out('Counted: our JavaScript in each engine frame (engine and game, drawing calls included), the page timer at 0.1 ms;');
   out('every frame is presented by the browser before the next one runs, as on a real page.');
   out(`frame (engine + game): ${figures(steps)}; target p95 ${P95_TARGET_MS} ms: ${p95 <= P95_TARGET_MS ? 'ok' : 'OVER TARGET'}`);

@@ -47,7 +47,11 @@ const at = (q: number): number => (times[Math.min(times.length - 1, Math.floor(q
 em.InitData();
 console.warn = warn;
 out(`content: ${content}`);
-out(`lives: ${lives} in ${seconds.toFixed(2)} s = ${(lives / seconds).toFixed(0)} lives/s, ${(years / seconds).toFixed(0)} years/s (${(years / lives).toFixed(1)} years a life)`);
+out(
+  `lives: ${lives} in ${seconds.toFixed(2)} s = ${(lives / seconds).toFixed(0)} lives/s, ${(years / seconds).toFixed(0)} years/s (${(years / lives).toFixed(1)} years a life)`,
+);
 out(`MainEvent: median ${at(0.5).toFixed(2)} us, p99 ${at(0.99).toFixed(2)} us (${times.length} calls timed)`);
-out(`heap: ${(heapBefore / 1048576).toFixed(1)} MB before, ${(heapAfter / 1048576).toFixed(1)} MB after ${lives} lives${gc ? '' : ' (run with --expose-gc for exact figures)'}`);
+out(
+  `heap: ${(heapBefore / 1048576).toFixed(1)} MB before, ${(heapAfter / 1048576).toFixed(1)} MB after ${lives} lives${gc ? '' : ' (run with --expose-gc for exact figures)'}`,
+);
 out(`planted rows left after the last life: ${DataManager.Instance.plantedRowCount}`);

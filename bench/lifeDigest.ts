@@ -80,4 +80,6 @@ for (let i = 0; i < lives; i++) {
   hash.update(`end ${em.age} ${String(em.death)} ${em.rebirthNum} ${em.allRebirthNum};`);
 }
 console.warn = warn;
-process.stdout.write(`${content}${varied ? ' varied' : ''}: ${lives} lives, ${lines} lines, ${rolls} rolls, ${draws} draws, digest ${hash.digest('hex').slice(0, 16)}\n`);
+process.stdout.write(
+  `${content}${varied ? ' varied' : ''}: ${lives} lives, ${lines} lines, ${rolls} rolls, ${draws} draws, digest ${hash.digest('hex').slice(0, 16)}\n`,
+);

@@ -11,7 +11,10 @@ console.log = () => {};
 console.warn = () => {};
 
 async function main(): Promise<void> {
-  const { h, wnd } = await startLife({ save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: 1_800_000_000, guideStep: 1 }, wallStart: 1_800_000_000_000 });
+  const { h, wnd } = await startLife({
+    save: { unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: 1_800_000_000, guideStep: 1 },
+    wallStart: 1_800_000_000_000,
+  });
   const costs: number[] = [];
   let lines = 0;
   for (let life = 0; life < lives; life++) {

@@ -81,9 +81,15 @@ try {
   await probedServer.stop();
 
   const hub = median(times);
-  out(`hub drawn (scene and pictures) after navigation: median ${hub.toFixed(0)} ms of ${LOADS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); target ${HUB_TARGET_MS} ms: ${verdict(hub <= HUB_TARGET_MS)}`);
-  out(`first start transferred: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${requests} requests; target ${FIRST_START_TARGET_MB} MB: ${verdict(bytes <= FIRST_START_TARGET_MB * 1024 * 1024)}`);
-  out(`JS bundle: ${(jsRaw / 1024).toFixed(1)} KB, ${(jsGzip / 1024).toFixed(1)} KB gzipped (${js.length} file${js.length === 1 ? '' : 's'}); target ${JS_TARGET_KB} KB: ${verdict(jsGzip <= JS_TARGET_KB * 1024)}`);
+  out(
+    `hub drawn (scene and pictures) after navigation: median ${hub.toFixed(0)} ms of ${LOADS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); target ${HUB_TARGET_MS} ms: ${verdict(hub <= HUB_TARGET_MS)}`,
+  );
+  out(
+    `first start transferred: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${requests} requests; target ${FIRST_START_TARGET_MB} MB: ${verdict(bytes <= FIRST_START_TARGET_MB * 1024 * 1024)}`,
+  );
+  out(
+    `JS bundle: ${(jsRaw / 1024).toFixed(1)} KB, ${(jsGzip / 1024).toFixed(1)} KB gzipped (${js.length} file${js.length === 1 ? '' : 's'}); target ${JS_TARGET_KB} KB: ${verdict(jsGzip <= JS_TARGET_KB * 1024)}`,
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -39,7 +39,10 @@ export function engineTables(root, platform = '') {
   const atlasOf = {};
   for (const path of files(root, root)) {
     if (OWN.has(path)) continue;
-    const hash = createHash('sha1').update(readFileSync(join(root, path))).digest('hex').slice(0, 8);
+    const hash = createHash('sha1')
+      .update(readFileSync(join(root, path)))
+      .digest('hex')
+      .slice(0, 8);
     for (const shipped of [path, ...hostPaths(platform, path)]) {
       versions[shipped] = `${shipped}?v=${hash}`;
       if (shipped.endsWith('.atlas')) for (const frame of frameUrls(root, path, shipped)) atlasOf[frame] = shipped;

@@ -42,16 +42,24 @@ function countTests(config) {
 }
 
 let failed = false;
-if (run(bin('tsc'), ['--noEmit']) !== 0) { console.error('Type check failed.'); failed = true; }
+if (run(bin('tsc'), ['--noEmit']) !== 0) {
+  console.error('Type check failed.');
+  failed = true;
+}
 if (run(process.execPath, [join('tools', 'layering', 'check.mjs')]) !== 0) failed = true;
-if (run(bin('biome'), ['lint', '--error-on-warnings', '--no-errors-on-unmatched']) !== 0) { console.error('Lint failed.'); failed = true; }
+if (run(bin('biome'), ['lint', '--error-on-warnings', '--no-errors-on-unmatched']) !== 0) {
+  console.error('Lint failed.');
+  failed = true;
+}
 if (vitest('vitest.config.ts', 'unit') !== 0) failed = true;
 
 const chromium = lookForChromium();
 if (!chromium.path) {
   const skipped = countTests('vitest.e2e.config.ts');
   totals.skipped += skipped;
-  console.log(`Browser tests skipped (${skipped}): no chromium found, looked for ${chromium.looked}. Install Debian's chromium, or set CHROMIUM_PATH to its full path.`);
+  console.log(
+    `Browser tests skipped (${skipped}): no chromium found, looked for ${chromium.looked}. Install Debian's chromium, or set CHROMIUM_PATH to its full path.`,
+  );
 } else if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
   console.error('Build failed.');
   failed = true;

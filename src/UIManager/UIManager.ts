@@ -80,14 +80,17 @@ export class UIManager extends EventDispatcher {
     let left = pending.length;
     for (const name of pending) {
       const url = name + '.fnt';
-      Loader.load(url, new Handler(null, (font: unknown) => {
-        if (font !== null) {
-          UIManager.s_BitmapFont.Put(name, font);
-        } else {
-          console.error(`[UIManager] bitmap font failed to load: ${url}`);
-        }
-        if (--left === 0) callback.call(owner);
-      }));
+      Loader.load(
+        url,
+        new Handler(null, (font: unknown) => {
+          if (font !== null) {
+            UIManager.s_BitmapFont.Put(name, font);
+          } else {
+            console.error(`[UIManager] bitmap font failed to load: ${url}`);
+          }
+          if (--left === 0) callback.call(owner);
+        }),
+      );
     }
   }
 
@@ -170,8 +173,7 @@ export class UIManager extends EventDispatcher {
 
   /** Whether a window other than this one is shown with its view on the normal layer, for the player to tap on. */
   HasOtherShownWnd(wnd: WndBase): boolean {
-    return this.GetCanvasLayer(EnCanvasLayer.normal).children
-      .some((c) => c instanceof WndBase && c !== wnd && c.visible && c.IsLoaded());
+    return this.GetCanvasLayer(EnCanvasLayer.normal).children.some((c) => c instanceof WndBase && c !== wnd && c.visible && c.IsLoaded());
   }
 
   HideWnd(type: EnWndType): boolean {

@@ -249,9 +249,13 @@ export class WndBase extends Sprite {
       return;
     }
     view.removeSelf();
-    Loader.load(waiting, new Handler(this, () => {
-      if (reveal === this.m_revealSeq && !this.destroyed) this.addChild(view);
-    }), 'image');
+    Loader.load(
+      waiting,
+      new Handler(this, () => {
+        if (reveal === this.m_revealSeq && !this.destroyed) this.addChild(view);
+      }),
+      'image',
+    );
   }
 
   /** The pictures under a node that are not loaded yet. */

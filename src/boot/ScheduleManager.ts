@@ -31,8 +31,21 @@ export class ScheduleManager {
   isFireViewComplete = false;
   loadingWnd: LoadingWnd | null = null;
   readonly roleImg: readonly string[] = [
-    'baby', 'O-man', 'O-woman', 'P-man', 'S-man', 'S-woman', 'Y-man', 'Y-woman',
-    'huoxing', 'nanxiumo', 'nanxiuxian', 'nvxiumo', 'nvxiuxian', 'man_dog', 'woman_dog',
+    'baby',
+    'O-man',
+    'O-woman',
+    'P-man',
+    'S-man',
+    'S-woman',
+    'Y-man',
+    'Y-woman',
+    'huoxing',
+    'nanxiumo',
+    'nanxiuxian',
+    'nvxiumo',
+    'nvxiuxian',
+    'man_dog',
+    'woman_dog',
   ];
 
   static get Instance(): ScheduleManager {
@@ -102,9 +115,12 @@ export class ScheduleManager {
   /** The default scene background, started and not waited for. */
   LoadCommonImg(): void {
     const url = Define.UIImageUrl('sceneBg/moren');
-    Loader.load(url, new Handler(this, (picture: unknown) => {
-      if (picture === null) console.error(`[ScheduleManager] default scene background failed: ${url}`);
-    }));
+    Loader.load(
+      url,
+      new Handler(this, (picture: unknown) => {
+        if (picture === null) console.error(`[ScheduleManager] default scene background failed: ${url}`);
+      }),
+    );
   }
 
   OnFirstViewComplete(): void {

@@ -71,10 +71,7 @@ export class SendEvent {
   }
 
   static PluginChooseEvent(powerID: number): void {
-    SendEvent.send(
-      { event: MovrelEvent.level, cid: powerID, type: 1 },
-      { type: SendEvent.PluginChoose, param: { id: powerID } },
-    );
+    SendEvent.send({ event: MovrelEvent.level, cid: powerID, type: 1 }, { type: SendEvent.PluginChoose, param: { id: powerID } });
   }
 
   /** Kept for the analytics plan; the game sends the plugin records through `PluginChooseEvent`. */

@@ -63,8 +63,10 @@ export class ClientManger {
       if (kept) {
         console.error(`Save under "${Define.UserData}" is not a JSON object; kept under "${kept}", starting fresh.`);
       } else {
-        console.error(`Save under "${Define.UserData}" is not a JSON object and could not be kept under a free `
-          + `"${Define.UserData}${BACKUP_KEY_SUFFIX}" key; it is left in place and nothing is saved over it until it can be.`);
+        console.error(
+          `Save under "${Define.UserData}" is not a JSON object and could not be kept under a free ` +
+            `"${Define.UserData}${BACKUP_KEY_SUFFIX}" key; it is left in place and nothing is saved over it until it can be.`,
+        );
         this.mayOverwriteSave = false;
       }
       this.CreateFreshRecord();

@@ -20,8 +20,7 @@ export class Define {
       Define.RoleUrl = 'role/';
       Define.UIUrl = 'uiNew/';
     }
-    Define.EventIconUrl =
-      host === PlatformNames.TT ? Define.RootUrl + 'eventIcon/' : Define.RootUrl + Define.UIUrl + 'eventIcon/';
+    Define.EventIconUrl = host === PlatformNames.TT ? Define.RootUrl + 'eventIcon/' : Define.RootUrl + Define.UIUrl + 'eventIcon/';
   }
 
   /** The url of a ".png" below the host's UI root; read at each call, since the root is settled at start-up. */

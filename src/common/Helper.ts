@@ -62,7 +62,7 @@ export class Helper {
 
   /** One step of the sequence; in [0, 1) for a non-negative state, in (-1, 0] for a negative one. */
   static seedRandom(): number {
-    const seed = remainderOfPeriod(generatorState[0] as number * 9301 + 49297);
+    const seed = remainderOfPeriod((generatorState[0] as number) * 9301 + 49297);
     generatorState[0] = seed;
     return seed / 233280;
   }
@@ -137,8 +137,7 @@ export class Helper {
   static IsLaterDay(a: number, b: number): boolean {
     const da = new Date(a);
     const db = new Date(b);
-    return da.getFullYear() * 10000 + da.getMonth() * 100 + da.getDate()
-      > db.getFullYear() * 10000 + db.getMonth() * 100 + db.getDate();
+    return da.getFullYear() * 10000 + da.getMonth() * 100 + da.getDate() > db.getFullYear() * 10000 + db.getMonth() * 100 + db.getDate();
   }
 
   static IsNull(value: unknown): value is null | undefined {

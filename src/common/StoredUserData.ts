@@ -82,11 +82,16 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 function hasKind(value: unknown, kind: Kind): boolean {
   switch (kind) {
-    case 'number': return isNumber(value);
-    case 'text': return typeof value === 'string';
-    case 'texts': return Array.isArray(value);
-    case 'numbers': return Array.isArray(value) && value.every(isNumber);
-    case 'counts': return isRecord(value) && Object.values(value).every(isNumber);
+    case 'number':
+      return isNumber(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'texts':
+      return Array.isArray(value);
+    case 'numbers':
+      return Array.isArray(value) && value.every(isNumber);
+    case 'counts':
+      return isRecord(value) && Object.values(value).every(isNumber);
   }
 }
 
@@ -148,8 +153,7 @@ export class StoredUserData {
     const list = Array.isArray(stored) ? (stored as unknown[]) : [];
     const mates: MateData[] = [];
     for (let id = 1; id <= MATE_COUNT; id++) {
-      const record = list.find((m): m is StoredRecord => isRecord(m) && m.mateID === id)
-        ?? StoredUserData.PlacedWithoutId(list[id - 1]);
+      const record = list.find((m): m is StoredRecord => isRecord(m) && m.mateID === id) ?? StoredUserData.PlacedWithoutId(list[id - 1]);
       mates.push(record ? StoredUserData.ReviveMate(record, id) : new MateData(id));
     }
     const used = list.filter((m) => mates.includes(m as MateData));

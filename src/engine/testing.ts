@@ -66,18 +66,38 @@ export class EngineHarness {
     return new EngineHarness(backend, clock);
   }
 
-  get files() { return this.backend.files; }
-  get stage() { return Engine.stage; }
-  get storage() { return this.backend.storage; }
+  get files() {
+    return this.backend.files;
+  }
+  get stage() {
+    return Engine.stage;
+  }
+  get storage() {
+    return this.backend.storage;
+  }
   /** Effects and music started, by file. */
-  get played(): string[] { return this.backend.audio.played; }
-  get alerts(): string[] { return this.backend.browser.alerts; }
-  get opened(): string[] { return this.backend.browser.opened; }
-  get requests() { return this.backend.http.requests; }
+  get played(): string[] {
+    return this.backend.audio.played;
+  }
+  get alerts(): string[] {
+    return this.backend.browser.alerts;
+  }
+  get opened(): string[] {
+    return this.backend.browser.opened;
+  }
+  get requests() {
+    return this.backend.http.requests;
+  }
   /** Texts drawn in the last frame that drew. */
-  get drawnTexts(): string[] { return this.backend.renderer.texts; }
-  get drawnImages(): string[] { return this.backend.renderer.images; }
-  get drawn() { return this.backend.renderer.frame; }
+  get drawnTexts(): string[] {
+    return this.backend.renderer.texts;
+  }
+  get drawnImages(): string[] {
+    return this.backend.renderer.images;
+  }
+  get drawn() {
+    return this.backend.renderer.frame;
+  }
 
   /** Steps `count` frames of `ms` each. */
   frame(count = 1, ms = 16): void {

@@ -36,9 +36,7 @@ export class SimAd {
 
   load(): SimCompletion {
     this.record('load');
-    return this.later(this.plan.loadError, () =>
-      this.emit('load', this.kind === 'native' ? { adList: this.adList() } : undefined),
-    );
+    return this.later(this.plan.loadError, () => this.emit('load', this.kind === 'native' ? { adList: this.adList() } : undefined));
   }
 
   show(): SimCompletion {

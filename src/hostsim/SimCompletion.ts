@@ -17,10 +17,7 @@ export class SimCompletion implements PromiseLike<void> {
   }
 
   // biome-ignore lint/suspicious/noThenProperty: it stands in for a host's promise, so it has to be a thenable
-  then<A = void, B = never>(
-    ok?: ((value: void) => A | PromiseLike<A>) | null,
-    fail?: ((reason: unknown) => B | PromiseLike<B>) | null,
-  ): PromiseLike<A | B> {
+  then<A = void, B = never>(ok?: ((value: void) => A | PromiseLike<A>) | null, fail?: ((reason: unknown) => B | PromiseLike<B>) | null): PromiseLike<A | B> {
     const entry = { ok: ok ?? undefined, fail: fail ?? undefined };
     if (this.state === 'pending') this.waiting.push(entry);
     else this.run(entry);

@@ -98,31 +98,33 @@ export class SimMiniHost implements MiniGameHost {
       this.record('getClipboardData', [o]);
       this.later(() => o.success?.(flavour === 'vivo' ? { text: this.clipboard } : { data: this.clipboard }));
     };
-    if (flavour === 'vivo') this.showDialog = (o) => {
-      this.record('showDialog', [o]);
-      this.modals.push(o);
-    };
-    else this.showModal = (o) => {
-      this.record('showModal', [o]);
-      this.modals.push(o);
-    };
+    if (flavour === 'vivo')
+      this.showDialog = (o) => {
+        this.record('showDialog', [o]);
+        this.modals.push(o);
+      };
+    else
+      this.showModal = (o) => {
+        this.record('showModal', [o]);
+        this.modals.push(o);
+      };
 
     if (miniProgram) {
       this.getLaunchOptionsSync = () => {
-      this.record('getLaunchOptionsSync', []);
-      return { scene: 1001, query: {} };
-    };
+        this.record('getLaunchOptionsSync', []);
+        return { scene: 1001, query: {} };
+      };
       this.showShareMenu = (o) => this.record('showShareMenu', [o]);
       this.shareAppMessage = (o) => this.record('shareAppMessage', [o]);
       this.onShareAppMessage = (p) => {
-      this.record('onShareAppMessage', [p]);
-      this.shareProviders.push(p);
-    };
+        this.record('onShareAppMessage', [p]);
+        this.shareProviders.push(p);
+      };
       this.navigateToMiniProgram = (o) => this.record('navigateToMiniProgram', [o]);
       this.getUpdateManager = () => {
-      this.record('getUpdateManager', []);
-      return this.updateManager();
-    };
+        this.record('getUpdateManager', []);
+        return this.updateManager();
+      };
     } else {
       this.navigateToMiniGame = (o) => this.record('navigateToMiniGame', [o]);
       this.installShortcut = (o) => {
@@ -140,9 +142,9 @@ export class SimMiniHost implements MiniGameHost {
     }
     if (flavour === 'wx') {
       this.getAccountInfoSync = () => {
-      this.record('getAccountInfoSync', []);
-      return { miniProgram: { envVersion: 'develop' } };
-    };
+        this.record('getAccountInfoSync', []);
+        return { miniProgram: { envVersion: 'develop' } };
+      };
       this.setKeepScreenOn = (o) => this.record('setKeepScreenOn', [o]);
       this.loadSubpackage = (o) => {
         this.record('loadSubpackage', [o]);

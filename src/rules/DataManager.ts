@@ -30,8 +30,19 @@ import type { AgeIndex, IdIndex, TableRow } from './tables/TableTypes';
 
 /** The members of the life table file, in the order they are parsed. */
 const LIFE_MEMBERS = [
-  'MainEvent', 'BornEvent', 'PluginEvent', 'DecisionEvent', 'DecisionChoose', 'DecisionControl', 'ChanceEvent',
-  'PluginChoose', 'achievement', 'SenseLife', 'GuideTips', 'Talent', 'personality',
+  'MainEvent',
+  'BornEvent',
+  'PluginEvent',
+  'DecisionEvent',
+  'DecisionChoose',
+  'DecisionControl',
+  'ChanceEvent',
+  'PluginChoose',
+  'achievement',
+  'SenseLife',
+  'GuideTips',
+  'Talent',
+  'personality',
 ] as const;
 type LifeMember = (typeof LIFE_MEMBERS)[number];
 
@@ -152,12 +163,16 @@ export class DataManager {
     this.mainEventVersion++;
     const byAge: AgeIndex<MainEventInfo> = {};
     this.mainEventListByID = {};
-    EventTableParser.parse(rows, {
-      name: 'MainEvent',
-      read: EventRowReaders.readMain,
-      keepsAges: false,
-      fileById: (rec) => DataManager.fileLast(this.mainEventListByID, rec.eventID, rec),
-    }, byAge);
+    EventTableParser.parse(
+      rows,
+      {
+        name: 'MainEvent',
+        read: EventRowReaders.readMain,
+        keepsAges: false,
+        fileById: (rec) => DataManager.fileLast(this.mainEventListByID, rec.eventID, rec),
+      },
+      byAge,
+    );
     this.mainEventList = byAge;
   }
 
@@ -169,48 +184,64 @@ export class DataManager {
   ParsePluginEventInfo(rows: readonly unknown[]): void {
     this.pluginEventList = {};
     this.pluginEventListByID = {};
-    EventTableParser.parse(rows, {
-      name: 'PluginEvent',
-      read: EventRowReaders.readPlugin,
-      keepsAges: true,
-      fileById: (rec) => DataManager.append(this.pluginEventListByID, rec.powerID, rec),
-      check: (rec, ctx) => {
-        if (!PluginEventInfo.hasScheduleAge(rec)) ctx.warn('age', 'a plugin event needs an age or a range above 0; it is never scheduled');
+    EventTableParser.parse(
+      rows,
+      {
+        name: 'PluginEvent',
+        read: EventRowReaders.readPlugin,
+        keepsAges: true,
+        fileById: (rec) => DataManager.append(this.pluginEventListByID, rec.powerID, rec),
+        check: (rec, ctx) => {
+          if (!PluginEventInfo.hasScheduleAge(rec)) ctx.warn('age', 'a plugin event needs an age or a range above 0; it is never scheduled');
+        },
       },
-    }, this.pluginEventList);
+      this.pluginEventList,
+    );
   }
 
   ParseDecisionEventInfo(rows: readonly unknown[]): void {
     this.decisionEventList = {};
     this.decisionEventListByID = {};
-    EventTableParser.parse(rows, {
-      name: 'DecisionEvent',
-      read: EventRowReaders.readDecision,
-      keepsAges: true,
-      fileById: (rec) => DataManager.append(this.decisionEventListByID, rec.questionID, rec),
-    }, this.decisionEventList);
+    EventTableParser.parse(
+      rows,
+      {
+        name: 'DecisionEvent',
+        read: EventRowReaders.readDecision,
+        keepsAges: true,
+        fileById: (rec) => DataManager.append(this.decisionEventListByID, rec.questionID, rec),
+      },
+      this.decisionEventList,
+    );
   }
 
   ParseDecisionChooseInfo(rows: readonly unknown[]): void {
     this.decisionChooseList = {};
     this.decisionChooseListByID = {};
-    EventTableParser.parse(rows, {
-      name: 'DecisionChoose',
-      read: EventRowReaders.readDecisionChoose,
-      keepsAges: false,
-      fileById: (rec) => DataManager.fileLast(this.decisionChooseListByID, rec.eventID, rec),
-    }, this.decisionChooseList);
+    EventTableParser.parse(
+      rows,
+      {
+        name: 'DecisionChoose',
+        read: EventRowReaders.readDecisionChoose,
+        keepsAges: false,
+        fileById: (rec) => DataManager.fileLast(this.decisionChooseListByID, rec.eventID, rec),
+      },
+      this.decisionChooseList,
+    );
   }
 
   ParseChanceEventInfo(rows: readonly unknown[]): void {
     this.chanceEventList = {};
     this.chanceEventListByID = {};
-    EventTableParser.parse(rows, {
-      name: 'ChanceEvent',
-      read: EventRowReaders.readChance,
-      keepsAges: false,
-      fileById: (rec) => DataManager.fileLast(this.chanceEventListByID, rec.eventID, rec),
-    }, this.chanceEventList);
+    EventTableParser.parse(
+      rows,
+      {
+        name: 'ChanceEvent',
+        read: EventRowReaders.readChance,
+        keepsAges: false,
+        fileById: (rec) => DataManager.fileLast(this.chanceEventListByID, rec.eventID, rec),
+      },
+      this.chanceEventList,
+    );
   }
 
   /** One control row per age; a later row with the same age replaces the earlier. */

@@ -3,7 +3,10 @@
  * a harmless empty value, so a broken deployment file never stops the game from starting.
  */
 export class SettingsReader {
-  constructor(private readonly file: string, private readonly data: unknown) {}
+  constructor(
+    private readonly file: string,
+    private readonly data: unknown,
+  ) {}
 
   private field(key: string): unknown {
     return typeof this.data === 'object' && this.data !== null ? (this.data as Record<string, unknown>)[key] : undefined;

@@ -172,9 +172,13 @@ export class BeStrongerWnd extends WndBase {
 
   OnBtnTalentADClick(index: number, level: number, watched: number): void {
     const type = Number(DataManager.Instance.TalentList[index]?.type);
-    PlatformManager.instance.ShowAd(BeStrongerWnd.TalentPlacement(type), (result) => {
-      if (result === 0) this.OnTalentAdDone(index, level, watched);
-    }, this);
+    PlatformManager.instance.ShowAd(
+      BeStrongerWnd.TalentPlacement(type),
+      (result) => {
+        if (result === 0) this.OnTalentAdDone(index, level, watched);
+      },
+      this,
+    );
   }
 
   private static TalentPlacement(type: number): string {

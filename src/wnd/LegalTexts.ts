@@ -27,15 +27,18 @@ export class LegalTexts {
       done(LegalTexts.cached);
       return;
     }
-    Loader.load(LEGAL_TEXTS_URL, new Handler(null, (file: unknown) => {
-      const texts = file === null ? null : LegalTexts.Parse(file, HubSettings.legal);
-      if (!texts) {
-        console.error(`[LegalTexts] ${LEGAL_TEXTS_URL} failed to load or has no "userAgreement"/"privacyPolicy" paragraphs`);
-        return;
-      }
-      LegalTexts.cached = texts;
-      done(texts);
-    }));
+    Loader.load(
+      LEGAL_TEXTS_URL,
+      new Handler(null, (file: unknown) => {
+        const texts = file === null ? null : LegalTexts.Parse(file, HubSettings.legal);
+        if (!texts) {
+          console.error(`[LegalTexts] ${LEGAL_TEXTS_URL} failed to load or has no "userAgreement"/"privacyPolicy" paragraphs`);
+          return;
+        }
+        LegalTexts.cached = texts;
+        done(texts);
+      }),
+    );
   }
 
   /** Joins each document's paragraphs with line breaks and fills in the fields; null when the file is malformed. */
@@ -49,8 +52,6 @@ export class LegalTexts {
 
   private static Document(paragraphs: unknown, fields: LegalFields): string | null {
     if (!Array.isArray(paragraphs) || !paragraphs.every((p) => typeof p === 'string')) return null;
-    return paragraphs
-      .map((p: string) => p.replace(/\{(\w+)\}/g, (whole, key: string) => fields[key] ?? whole))
-      .join('\n');
+    return paragraphs.map((p: string) => p.replace(/\{(\w+)\}/g, (whole, key: string) => fields[key] ?? whole)).join('\n');
   }
 }

@@ -96,9 +96,18 @@ export class LoginWnd extends WndBase {
       after?.();
     };
     click(s.btnLogin, this.OnLoginBtnClick);
-    click(s.btnArc, open(EnWndType.ArcWnd, () => SendEvent.SuccessEvent()));
-    click(s.btnNewBe, open(EnWndType.ReinWnd, () => SendEvent.TruthEvent()));
-    click(s.btnBeStronger, open(EnWndType.BeStrongerWnd, () => SendEvent.UpgradeEvent()));
+    click(
+      s.btnArc,
+      open(EnWndType.ArcWnd, () => SendEvent.SuccessEvent()),
+    );
+    click(
+      s.btnNewBe,
+      open(EnWndType.ReinWnd, () => SendEvent.TruthEvent()),
+    );
+    click(
+      s.btnBeStronger,
+      open(EnWndType.BeStrongerWnd, () => SendEvent.UpgradeEvent()),
+    );
     click(s.btnMate, open(EnWndType.MateWnd));
     click(s.btnPersonality, open(EnWndType.PersonalityWnd));
     click(s.btnBreakThough, open(EnWndType.BreakThroughWnd));

@@ -169,7 +169,10 @@ export class PrivacyWnd extends WndBase {
       this.LoadTexts();
       return;
     }
-    for (const [panel, text] of [[this.skin.panel1, this.mStr1], [this.skin.panel2, this.mStr2]] as const) {
+    for (const [panel, text] of [
+      [this.skin.panel1, this.mStr1],
+      [this.skin.panel2, this.mStr2],
+    ] as const) {
       if (!panel.visible || text === '' || panel.content.children.length > 0) continue;
       const doc = new HTMLText();
       doc.width = 760;

@@ -71,10 +71,11 @@ export class StartWnd extends WndBase {
    * row; the first "X" of its text becomes the number of lives begun.
    */
   static GuideText(rows: readonly GuideTipsInfo[], bornNum: number): string {
-    const row = rows.find((r) => {
-      const bound = StartWnd.GuideBound(r);
-      return bound !== null && bound > bornNum;
-    }) ?? rows[rows.length - 1];
+    const row =
+      rows.find((r) => {
+        const bound = StartWnd.GuideBound(r);
+        return bound !== null && bound > bornNum;
+      }) ?? rows[rows.length - 1];
     if (!row) {
       console.warn('[StartWnd] the guide table has no rows; the draw page shows no guide text');
       return '';

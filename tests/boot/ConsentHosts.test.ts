@@ -22,14 +22,17 @@ async function startOn(build: string, host: { mini?: 'oppo' | 'vivo'; shellOs?: 
   const { Main } = await import('../../src/boot/Main');
   const { Engine } = await import('../../src/engine/Engine');
   const read = (path: string) => readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8');
-  const h = await GameHarness.bootWith(() => {
-    GameConfig.init();
-    new Main();
-  }, {
-    host: build as never,
-    save,
-    files: { 'json/LifeConfig.json': read('res/json/LifeConfig.json'), 'json/SoundConfig.json': read('res/json/SoundConfig.json') },
-  });
+  const h = await GameHarness.bootWith(
+    () => {
+      GameConfig.init();
+      new Main();
+    },
+    {
+      host: build as never,
+      save,
+      files: { 'json/LifeConfig.json': read('res/json/LifeConfig.json'), 'json/SoundConfig.json': read('res/json/SoundConfig.json') },
+    },
+  );
   const frames = async (n: number) => {
     for (let i = 0; i < n; i++) {
       Engine.step(16);

@@ -35,10 +35,24 @@ describe('start-up from Main', () => {
     expect(root).toEqual(['', 'belowUI', 'gameWorld', 'aboveUI', 'floatMsg', 'extendAd']);
     expect(Scene.opened()[0]?.scenePath).toBe('wnd/LoadingWnd.json');
     const asked = requested(h);
-    for (const path of ['version.json', 'fileconfig.json', 'res/json/LifeConfig.json', 'res/atlas/role/baby.atlas',
-      'res/atlas/role/woman_dog.png', 'sound/BGM_Role.mp3', 'sound/BGM_UI.mp3', 'res/ui/sceneBg/moren.png',
-      'wnd/StartWnd.json', 'wnd/PluginChooseWnd.json', 'wnd/BornWnd.json', 'wnd/MainWnd.json']) {
-      expect(asked.some((p) => p.split('?')[0] === path), path).toBe(true);
+    for (const path of [
+      'version.json',
+      'fileconfig.json',
+      'res/json/LifeConfig.json',
+      'res/atlas/role/baby.atlas',
+      'res/atlas/role/woman_dog.png',
+      'sound/BGM_Role.mp3',
+      'sound/BGM_UI.mp3',
+      'res/ui/sceneBg/moren.png',
+      'wnd/StartWnd.json',
+      'wnd/PluginChooseWnd.json',
+      'wnd/BornWnd.json',
+      'wnd/MainWnd.json',
+    ]) {
+      expect(
+        asked.some((p) => p.split('?')[0] === path),
+        path,
+      ).toBe(true);
     }
     expect(loadEvents()).toEqual([1, 2]);
   });
@@ -136,8 +150,10 @@ describe('start-up from Main', () => {
 
   it('reads content cells and age ranges that it cannot use with warnings, and goes on to the hub', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const tables = JSON.parse(readFileSync(new URL('../../public/res/json/LifeConfig.json', import.meta.url), 'utf8')) as
-      Record<string, Record<string, unknown>[]>;
+    const tables = JSON.parse(readFileSync(new URL('../../public/res/json/LifeConfig.json', import.meta.url), 'utf8')) as Record<
+      string,
+      Record<string, unknown>[]
+    >;
     const main = tables['MainEvent']!;
     const [a, b, c] = [main[0]!, main[1]!, main[2]!];
     a['event'] = { toString: 1 };
@@ -147,15 +163,23 @@ describe('start-up from Main', () => {
     const h = await bootGame({ files: { 'res/json/LifeConfig.json': JSON.stringify(tables) } });
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     const warnings = warn.mock.calls.map((call) => String(call[0]));
-    expect(warnings).toEqual(expect.arrayContaining([
-      expect.stringMatching(/table "MainEvent", row 1 .*column "event": the cell is object/),
-      expect.stringMatching(/table "MainEvent", row 2 .*column "age": the range .* is read as 0~200/),
-      expect.stringMatching(/table "MainEvent", row 3 .*column "age": the range "0~1000000" .* is read as 0~200/),
-      expect.stringMatching(/table "Talent", row 1 .*column "price": the cell is object/),
-    ]));
+    expect(warnings).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/table "MainEvent", row 1 .*column "event": the cell is object/),
+        expect.stringMatching(/table "MainEvent", row 2 .*column "age": the range .* is read as 0~200/),
+        expect.stringMatching(/table "MainEvent", row 3 .*column "age": the range "0~1000000" .* is read as 0~200/),
+        expect.stringMatching(/table "Talent", row 1 .*column "price": the cell is object/),
+      ]),
+    );
     const byAge = DataManager.Instance.mainEventList;
-    expect(Object.keys(byAge).map(Number).filter((age) => age > 200 && age < 10000)).toEqual([]);
-    const copies = Object.values(byAge).flat().filter((rec) => rec.eventID === b['eventID']);
+    expect(
+      Object.keys(byAge)
+        .map(Number)
+        .filter((age) => age > 200 && age < 10000),
+    ).toEqual([]);
+    const copies = Object.values(byAge)
+      .flat()
+      .filter((rec) => rec.eventID === b['eventID']);
     expect(copies).toHaveLength(201);
     expect(DataManager.Instance.mainEventListByID[Number(a['eventID'])]?.event).toBeUndefined();
   });

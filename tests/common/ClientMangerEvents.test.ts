@@ -66,9 +66,7 @@ describe('ClientManger.AddUserData', () => {
     manager.userData.property = 10;
     expect(manager.AddUserData(info)).toEqual(expected);
     const data = manager.userData;
-    expect([data.property, data.repute, data.happy, data.tempFortune, data.fortune]).toEqual([
-      10 + expected[0]!, expected[1], expected[2], expected[3], 20,
-    ]);
+    expect([data.property, data.repute, data.happy, data.tempFortune, data.fortune]).toEqual([10 + expected[0]!, expected[1], expected[2], expected[3], 20]);
   });
 
   it.each<[string, RangeList | undefined, number | number[]]>([

@@ -43,25 +43,74 @@ function saveRecord(record: object): void {
 }
 
 describe('ClientManger first start', () => {
-  it.each([['nothing stored', null], ['the empty text', '']])('with %s saves a fresh record at once', (_n, text) => {
+  it.each([
+    ['nothing stored', null],
+    ['the empty text', ''],
+  ])('with %s saves a fresh record at once', (_n, text) => {
     if (text !== null) storage.setItem('UserData', text);
     const data = load().userData;
     const saved = stored();
     expect(saved).toEqual(JSON.parse(JSON.stringify(data)));
     expect(Object.keys(saved)).toEqual([
-      'name', 'headIcon', 'property', 'repute', 'happy', 'fortune', 'love', 'isNewPlayer', 'allFortune',
-      'tempFortune', 'guideStep', 'bornNum', 'isOpenResult', 'reinIndex', 'noChoosePluginNum', 'addBlessing',
-      'isPlay', 'unlockAutoPlay', 'unlockTwoSpeedAutoPlay', 'musicControl', 'againNumber', 'againRefreshTime',
-      'CDKString', 'loginType', 'loginTimeDecimalPoint', 'unlockPluginIDs', 'unlockPluginWatchADNums',
-      'talentLevels', 'talentLevelWatchADNums', 'pluginChooseIndexs', 'unlockPluginList', 'shareNum', 'isPrivacy',
-      'isBreakThrough', 'pass', 'mateDatas', 'choosePersonalityID', 'showAnnouncement', 'arc',
+      'name',
+      'headIcon',
+      'property',
+      'repute',
+      'happy',
+      'fortune',
+      'love',
+      'isNewPlayer',
+      'allFortune',
+      'tempFortune',
+      'guideStep',
+      'bornNum',
+      'isOpenResult',
+      'reinIndex',
+      'noChoosePluginNum',
+      'addBlessing',
+      'isPlay',
+      'unlockAutoPlay',
+      'unlockTwoSpeedAutoPlay',
+      'musicControl',
+      'againNumber',
+      'againRefreshTime',
+      'CDKString',
+      'loginType',
+      'loginTimeDecimalPoint',
+      'unlockPluginIDs',
+      'unlockPluginWatchADNums',
+      'talentLevels',
+      'talentLevelWatchADNums',
+      'pluginChooseIndexs',
+      'unlockPluginList',
+      'shareNum',
+      'isPrivacy',
+      'isBreakThrough',
+      'pass',
+      'mateDatas',
+      'choosePersonalityID',
+      'showAnnouncement',
+      'arc',
     ]);
     expect(saved).toMatchObject({
-      fortune: 20, isNewPlayer: 1, love: 1, loginTimeDecimalPoint: 1, againRefreshTime: DAY1, unlockPluginWatchADNums: {},
+      fortune: 20,
+      isNewPlayer: 1,
+      love: 1,
+      loginTimeDecimalPoint: 1,
+      againRefreshTime: DAY1,
+      unlockPluginWatchADNums: {},
     });
-    expect(saved.mateDatas).toEqual([1, 2, 3, 4].map((mateID) => ({
-      mateID, chatNum: 3, chatADNum: 1, lovelExp: 0, lovelStep: 0, shownChatIDs: [], skin: -1,
-    })));
+    expect(saved.mateDatas).toEqual(
+      [1, 2, 3, 4].map((mateID) => ({
+        mateID,
+        chatNum: 3,
+        chatADNum: 1,
+        lovelExp: 0,
+        lovelStep: 0,
+        shownChatIDs: [],
+        skin: -1,
+      })),
+    );
   });
 });
 
@@ -105,31 +154,72 @@ describe('ClientManger daily check at start', () => {
     const saved = stored();
     expect(saved.loginDate).toBe(DAY2);
     expect(saved.shareNum).toBe(0);
-    expect(saved.mateDatas).toEqual([1, 2, 3, 4].map((mateID) => ({
-      mateID, chatNum: 3, chatADNum: 1, lovelExp: 40, lovelStep: 2, shownChatIDs: [], skin: 1,
-    })));
+    expect(saved.mateDatas).toEqual(
+      [1, 2, 3, 4].map((mateID) => ({
+        mateID,
+        chatNum: 3,
+        chatADNum: 1,
+        lovelExp: 40,
+        lovelStep: 2,
+        shownChatIDs: [],
+        skin: 1,
+      })),
+    );
   });
 });
 
 describe('ClientManger loading an older save', () => {
   it('resets the life, defaults missing members and keeps the rest as stored', () => {
     saveRecord({
-      property: 99, repute: 5, happy: -3, tempFortune: 8, love: [2, 3], isNewPlayer: 1,
-      fortune: 55, allFortune: 300, guideStep: 1, bornNum: 7, shareNum: null,
+      property: 99,
+      repute: 5,
+      happy: -3,
+      tempFortune: 8,
+      love: [2, 3],
+      isNewPlayer: 1,
+      fortune: 55,
+      allFortune: 300,
+      guideStep: 1,
+      bornNum: 7,
+      shareNum: null,
       mateDatas: [{ mateID: 1, chatNum: 2, chatADNum: 0, lovelExp: 10, lovelStep: 1, shownChatIDs: [4] }],
       extra: 'kept',
     });
     clock.setWall(LATER_DAY1);
     const data = load().userData;
     expect(data).toMatchObject({
-      property: 0, repute: 0, happy: 0, tempFortune: 0, love: 1, isNewPlayer: 0,
-      fortune: 55, allFortune: 300, guideStep: 1, bornNum: 7, shareNum: 0,
-      loginTime: 0, loginTimeDecimalPoint: 0, unlockTwoSpeedAutoPlayTime: 0, againRefreshTime: LATER_DAY1,
-      isOpenResult: -1, musicControl: true, againNumber: 5, loginType: 1, unlockPluginWatchADNums: {},
-      CDKString: [], arc: [], loginDate: LATER_DAY1, extra: 'kept',
+      property: 0,
+      repute: 0,
+      happy: 0,
+      tempFortune: 0,
+      love: 1,
+      isNewPlayer: 0,
+      fortune: 55,
+      allFortune: 300,
+      guideStep: 1,
+      bornNum: 7,
+      shareNum: 0,
+      loginTime: 0,
+      loginTimeDecimalPoint: 0,
+      unlockTwoSpeedAutoPlayTime: 0,
+      againRefreshTime: LATER_DAY1,
+      isOpenResult: -1,
+      musicControl: true,
+      againNumber: 5,
+      loginType: 1,
+      unlockPluginWatchADNums: {},
+      CDKString: [],
+      arc: [],
+      loginDate: LATER_DAY1,
+      extra: 'kept',
     });
     expect('name' in data || 'headIcon' in data || 'reinIndex' in data).toBe(false);
-    expect(data.mateDatas.map((m) => [m.mateID, m.chatNum, m.skin])).toEqual([[1, 2, -1], [2, 3, -1], [3, 3, -1], [4, 3, -1]]);
+    expect(data.mateDatas.map((m) => [m.mateID, m.chatNum, m.skin])).toEqual([
+      [1, 2, -1],
+      [2, 3, -1],
+      [3, 3, -1],
+      [4, 3, -1],
+    ]);
   });
 
   it('round-trips the videos watched per plugin as an object keyed by plugin id', () => {
@@ -238,7 +328,12 @@ describe('ClientManger companions of older saves', () => {
   const fresh = (mateID: number): object => ({ mateID, chatNum: 3, chatADNum: 1, lovelExp: 0, lovelStep: 0, shownChatIDs: [], skin: -1 });
 
   it('gives every missing member of a companion record its fresh value', () => {
-    saveRecord({ mateDatas: [{ mateID: 1, lovelStep: 2, skin: 1 }, { mateID: 2, lovelExp: 40, chatNum: 0 }] });
+    saveRecord({
+      mateDatas: [
+        { mateID: 1, lovelStep: 2, skin: 1 },
+        { mateID: 2, lovelExp: 40, chatNum: 0 },
+      ],
+    });
     const mates = load().userData.mateDatas;
     expect(mates[0]).toEqual({ ...fresh(1), lovelStep: 2, skin: 1 });
     expect(mates[1]).toEqual({ ...fresh(2), lovelExp: 40, chatNum: 0 });
@@ -258,7 +353,12 @@ describe('ClientManger companions of older saves', () => {
 
   it('reads records without an id as the companions of their places, as the oldest saves wrote them', () => {
     saveRecord({ mateDatas: [{ lovelExp: 5 }, { mateID: 3, lovelExp: 30 }, { lovelExp: 7 }] });
-    expect(load().userData.mateDatas.map((m) => [m.mateID, m.lovelExp])).toEqual([[1, 5], [2, 0], [3, 30], [4, 0]]);
+    expect(load().userData.mateDatas.map((m) => [m.mateID, m.lovelExp])).toEqual([
+      [1, 5],
+      [2, 0],
+      [3, 30],
+      [4, 0],
+    ]);
   });
 });
 
@@ -271,13 +371,27 @@ describe('ClientManger members of the wrong kind', () => {
     counts: ['x', 5, [], { '25': 'x' }],
   };
   const MEMBERS: [string, keyof typeof FOREIGN, unknown][] = [
-    ['name', 'text', ''], ['fortune', 'number', 20], ['allFortune', 'number', 0], ['bornNum', 'number', 0],
-    ['reinIndex', 'number', -1], ['againNumber', 'number', 5], ['againRefreshTime', 'number', DAY1],
-    ['loginType', 'number', 1], ['loginTimeDecimalPoint', 'number', 1], ['loginTime', 'number', 0],
-    ['unlockTwoSpeedAutoPlayTime', 'number', 0], ['shareNum', 'number', 0], ['choosePersonalityID', 'number', 0],
-    ['CDKString', 'texts', []], ['unlockPluginIDs', 'texts', []], ['talentLevels', 'texts', []],
-    ['talentLevelWatchADNums', 'texts', []], ['pluginChooseIndexs', 'numbers', []],
-    ['unlockPluginList', 'numbers', []], ['arc', 'numbers', []], ['unlockPluginWatchADNums', 'counts', {}],
+    ['name', 'text', ''],
+    ['fortune', 'number', 20],
+    ['allFortune', 'number', 0],
+    ['bornNum', 'number', 0],
+    ['reinIndex', 'number', -1],
+    ['againNumber', 'number', 5],
+    ['againRefreshTime', 'number', DAY1],
+    ['loginType', 'number', 1],
+    ['loginTimeDecimalPoint', 'number', 1],
+    ['loginTime', 'number', 0],
+    ['unlockTwoSpeedAutoPlayTime', 'number', 0],
+    ['shareNum', 'number', 0],
+    ['choosePersonalityID', 'number', 0],
+    ['CDKString', 'texts', []],
+    ['unlockPluginIDs', 'texts', []],
+    ['talentLevels', 'texts', []],
+    ['talentLevelWatchADNums', 'texts', []],
+    ['pluginChooseIndexs', 'numbers', []],
+    ['unlockPluginList', 'numbers', []],
+    ['arc', 'numbers', []],
+    ['unlockPluginWatchADNums', 'counts', {}],
   ];
   const cases = MEMBERS.flatMap(([member, kind, freshValue]) => FOREIGN[kind]!.map((value) => [member, value, freshValue] as const));
 
@@ -292,8 +406,13 @@ describe('ClientManger members of the wrong kind', () => {
   });
 
   it.each([
-    ['lovelExp', '10', 0], ['chatNum', 'x', 3], ['chatADNum', [], 1], ['lovelStep', {}, 0], ['skin', '2', -1],
-    ['shownChatIDs', 'x', []], ['shownChatIDs', ['1'], []],
+    ['lovelExp', '10', 0],
+    ['chatNum', 'x', 3],
+    ['chatADNum', [], 1],
+    ['lovelStep', {}, 0],
+    ['skin', '2', -1],
+    ['shownChatIDs', 'x', []],
+    ['shownChatIDs', ['1'], []],
   ])('a companion\'s "%s" stored as %j takes %j', (member, value, freshValue) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     saveRecord({ mateDatas: [{ mateID: 1, lovelExp: 40, lovelStep: 2, [member]: value }] });

@@ -56,11 +56,7 @@ describe('Helper.GetChildRecursion', () => {
     varName,
     children,
   });
-  const tree = node('root', [
-    node('a', [node('a1')]),
-    node('b', [node('b1', [node('target', [], 'v1')]), node('x', [], 'target')]),
-    node('target'),
-  ]);
+  const tree = node('root', [node('a', [node('a1')]), node('b', [node('b1', [node('target', [], 'v1')]), node('x', [], 'target')]), node('target')]);
 
   it('finds a control two levels down after a sibling subtree without a match', () => {
     expect(Helper.GetChildRecursion(tree, 'b1')?.name).toBe('b1');

@@ -64,8 +64,26 @@ describe('Helper seeded generator', () => {
 
   it('steps every kind of state exactly as the floating remainder does, sign of zero included', () => {
     const largest = Math.floor((2 ** 50 - 49297) / 9301);
-    const states = [0, 22643, 233279, 233280, largest, largest + 1, 1e12 + 3, 2 ** 53, -6, -22643 - 233280, -49297 / 9301,
-      0.5, 1e-9, -0, NaN, Infinity, -Infinity, 1e300];
+    const states = [
+      0,
+      22643,
+      233279,
+      233280,
+      largest,
+      largest + 1,
+      1e12 + 3,
+      2 ** 53,
+      -6,
+      -22643 - 233280,
+      -49297 / 9301,
+      0.5,
+      1e-9,
+      -0,
+      NaN,
+      Infinity,
+      -Infinity,
+      1e300,
+    ];
     for (const state of states) {
       Helper.seed = state;
       Helper.seedRandom();

@@ -22,13 +22,16 @@ describe('plugin catalogue', () => {
   it('makes 18 and 47 the immortality plugins that keep each other out', () => {
     expect([num(plugin(18)?.type), plugin(18)?.eject]).toEqual([1, [47]]);
     expect([num(plugin(47)?.type), plugin(47)?.eject]).toEqual([2, [18]]);
-    expect(plugins.filter((p) => num(p.type) !== 0).map((p) => num(p.powerID)).sort()).toEqual([18, 47]);
+    expect(
+      plugins
+        .filter((p) => num(p.type) !== 0)
+        .map((p) => num(p.powerID))
+        .sort(),
+    ).toEqual([18, 47]);
   });
 
   it('has one-way exclusions besides the mutual pair', () => {
-    const oneWay = plugins.filter((p) =>
-      (p.eject ?? []).some((e) => e !== 0 && !(plugin(e)?.eject ?? []).includes(num(p.powerID))),
-    );
+    const oneWay = plugins.filter((p) => (p.eject ?? []).some((e) => e !== 0 && !(plugin(e)?.eject ?? []).includes(num(p.powerID))));
     expect(oneWay.length).toBeGreaterThanOrEqual(2);
   });
 
@@ -47,8 +50,10 @@ describe('plugin catalogue', () => {
   });
 
   it('has a plugin for every power that plays its own animation', () => {
-    const animated = [1, 2, 4, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 26, 27, 28, 29, 30, 31, 32, 33,
-      34, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49, 50, 54, 55, 57, 58, 60, 25];
+    const animated = [
+      1, 2, 4, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 26, 27, 28, 29, 30, 31, 32, 33, 34, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49,
+      50, 54, 55, 57, 58, 60, 25,
+    ];
     expect(animated.filter((id) => plugin(id) === undefined)).toEqual([]);
   });
 
@@ -60,7 +65,11 @@ describe('plugin catalogue', () => {
       expect(rows.length, `plugin ${String(p.powerID)}`).toBeGreaterThanOrEqual(3);
     }
     const daredevil = data.pluginEventListByID[25] ?? [];
-    expect(daredevil.map((r) => [num(r.death), Math.max(...(r.ages ?? []))])).toEqual([[1, 6], [1, 12], [1, 17]]);
+    expect(daredevil.map((r) => [num(r.death), Math.max(...(r.ages ?? []))])).toEqual([
+      [1, 6],
+      [1, 12],
+      [1, 17],
+    ]);
     for (const id of [18, 47]) expect((data.pluginEventListByID[id] ?? []).some((r) => num(r.death) === 1)).toBe(true);
   });
 });

@@ -63,12 +63,14 @@ describe('content files', () => {
 
   it('has scene backgrounds without a see-through pixel, since the view beneath must not show through them', () => {
     const folder = join(PUBLIC, UI, 'sceneBg');
-    const seeThrough = readdirSync(folder).filter((file) => file.endsWith('.png')).flatMap((file) => {
-      const { data: pixels } = PNG.sync.read(readFileSync(join(folder, file)));
-      let count = 0;
-      for (let at = 3; at < pixels.length; at += 4) if (pixels[at] !== 255) count++;
-      return count === 0 ? [] : [`${file}: ${count} pixels`];
-    });
+    const seeThrough = readdirSync(folder)
+      .filter((file) => file.endsWith('.png'))
+      .flatMap((file) => {
+        const { data: pixels } = PNG.sync.read(readFileSync(join(folder, file)));
+        let count = 0;
+        for (let at = 3; at < pixels.length; at += 4) if (pixels[at] !== 255) count++;
+        return count === 0 ? [] : [`${file}: ${count} pixels`];
+      });
     expect(seeThrough).toEqual([]);
   });
 

@@ -29,9 +29,7 @@ function parsed(table: string, row: RawRow): Record<string, unknown> | undefined
     case 'DecisionEvent':
       return data.decisionEventListByID[id]?.[0] as unknown as Record<string, unknown>;
     case 'PluginEvent':
-      return data.pluginEventListByID[Number(row['powerID'])]?.find((r) => Number(r.eventID) === id) as unknown as
-        | Record<string, unknown>
-        | undefined;
+      return data.pluginEventListByID[Number(row['powerID'])]?.find((r) => Number(r.eventID) === id) as unknown as Record<string, unknown> | undefined;
     default:
       return data.bornEventList[0]?.find((r) => Number(r.eventID) === id) as unknown as Record<string, unknown>;
   }

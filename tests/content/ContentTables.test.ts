@@ -26,11 +26,11 @@ function forEachRow(tables: readonly string[], use: (table: string, row: RawRow,
 }
 
 describe('content tables', () => {
-  it('parse with the game\'s own parsers without a single warning', () => {
+  it("parse with the game's own parsers without a single warning", () => {
     expect(content.warnings).toEqual([]);
   });
 
-  it('give every event row an id in its table\'s scheme, used once across the tables of a life', () => {
+  it("give every event row an id in its table's scheme, used once across the tables of a life", () => {
     const faults = new Faults();
     const seen = new Map<number, string>();
     forEachRow([...EVENT_TABLES, 'DecisionEvent'], (table, row, index) => {
@@ -38,7 +38,7 @@ describe('content tables', () => {
       const id = row[column];
       if (typeof id !== 'number' || !Number.isInteger(id)) return faults.add(table, index, id, column, 'not a whole number');
       const check = ID_SCHEME[table];
-      if (check && !check(id, row)) faults.add(table, index, id, column, 'outside the table\'s id scheme');
+      if (check && !check(id, row)) faults.add(table, index, id, column, "outside the table's id scheme");
       const other = seen.get(id);
       if (other !== undefined) faults.add(table, index, id, column, `id already used in ${other}`);
       seen.set(id, table);
@@ -113,7 +113,9 @@ describe('content tables', () => {
     const faults = new Faults();
     const answered = new Set(
       content.rows('DecisionEvent').flatMap((q) =>
-        Object.entries(q).filter(([column]) => /^answer\d+$/.test(column)).map(([, a]) => Number(String(a).split('/')[1])),
+        Object.entries(q)
+          .filter(([column]) => /^answer\d+$/.test(column))
+          .map(([, a]) => Number(String(a).split('/')[1])),
       ),
     );
     content.rows('DecisionChoose').forEach((row, index) => {

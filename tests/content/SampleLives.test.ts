@@ -9,7 +9,12 @@ const fatalIDs = new Set(
     .filter((row) => row['death'] === 1)
     .map((row) => Number(row['eventID'])),
 );
-const humanBirths = new Set(content.rows('BornEvent').filter((b) => [1, 2].includes(Number(b['gender']))).map((b) => Number(b['eventID'])));
+const humanBirths = new Set(
+  content
+    .rows('BornEvent')
+    .filter((b) => [1, 2].includes(Number(b['gender'])))
+    .map((b) => Number(b['eventID'])),
+);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

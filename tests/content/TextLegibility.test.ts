@@ -58,7 +58,11 @@ function read(scene: string): { texts: Text[]; pictures: Picture[] } {
     if ((n.kind === 'Label' || n.kind === 'TextInput') && typeof p.fontSize === 'number') {
       const text = String(p.text ?? '');
       texts.push({
-        scene, path: here, size: p.fontSize, color: String(p.color ?? '#000000'), stroke: Number(p.stroke ?? 0),
+        scene,
+        path: here,
+        size: p.fontSize,
+        color: String(p.color ?? '#000000'),
+        stroke: Number(p.stroke ?? 0),
         strokeColor: String(p.strokeColor ?? '#000000'),
         // Body text: what a list row or a popup says in a sentence (a wrapping text, or one of eight characters or more).
         body: (inList || inPopup) && (p.wordWrap === true || [...text].length >= 8 || (text === '' && w >= 300)),
@@ -118,7 +122,7 @@ function beneath(t: Text, pictures: Picture[]): [number, number, number] | null 
   return null;
 }
 
-describe('texts read at a phone\'s size', () => {
+describe("texts read at a phone's size", () => {
   const all = scenes.flatMap((s) => read(s).texts);
 
   it('no text is under 28 design pixels', () => {

@@ -40,7 +40,7 @@ describe('one name per thing', () => {
     expect(labels(scene(wnd))[0]).toBe(title);
   });
 
-  it('greets the player with the game\'s own name', () => {
+  it("greets the player with the game's own name", () => {
     const life = JSON.parse(readFileSync(join(PUBLIC, 'res/json/LifeConfig.json'), 'utf8')) as { GuideTips: { content: string }[] };
     const greeting = life.GuideTips[0]?.content ?? '';
     expect(greeting).toMatch(new RegExp(`^欢迎来到${GAME_NAME}！`));

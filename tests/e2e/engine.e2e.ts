@@ -71,10 +71,16 @@ const SCENE = {
     { kind: 'Label', name: 'txtStory', props: { text: STORY, fontSize: 48, wordWrap: true, width: 480, x: 40, y: 500, color: '#000000' } },
     { kind: 'HTMLText', name: 'htmlRich', props: { x: 40, y: 800, width: 600, fontSize: 48, bold: true } },
     {
-      kind: 'Panel', name: 'panelClip', props: { x: 700, y: 40, width: 200, height: 200 },
+      kind: 'Panel',
+      name: 'panelClip',
+      props: { x: 700, y: 40, width: 200, height: 200 },
       children: [{ kind: 'Image', props: { skin: 'res/red.png', width: 200, height: 600 } }],
     },
-    { kind: 'Label', name: 'txtPlain', props: { text: '第3年 考试成绩优秀，老师表扬了你', x: 40.3, y: 1300.6, width: 997, align: 'center', fontSize: 37, color: '#5a3a1c', visible: false } },
+    {
+      kind: 'Label',
+      name: 'txtPlain',
+      props: { text: '第3年 考试成绩优秀，老师表扬了你', x: 40.3, y: 1300.6, width: 997, align: 'center', fontSize: 37, color: '#5a3a1c', visible: false },
+    },
     { kind: 'Label', name: 'txtGlow', props: { text: '光', x: 800, y: 500, fontSize: 80, color: '#FFFFFF', stroke: 4, strokeColor: '#000000' } },
     { kind: 'TextInput', name: 'txtCode', props: { x: 40, y: 1100, width: 600, height: 80, fontSize: 48, prompt: '请输入礼包码' } },
     { kind: 'Button', name: 'btnGo', props: { skin: 'res/red.png', x: 600, y: 1400, width: 300, height: 150, label: '开始' } },
@@ -92,14 +98,26 @@ beforeAll(async () => {
   const pub = join(work, 'public');
   mkdirSync(join(pub, 'res'), { recursive: true });
   mkdirSync(join(pub, 'wnd'), { recursive: true });
-  writeFileSync(join(pub, 'res/white.png'), png(8, 8, () => [255, 255, 255]));
-  writeFileSync(join(pub, 'res/red.png'), png(100, 100, () => [255, 0, 0]));
+  writeFileSync(
+    join(pub, 'res/white.png'),
+    png(8, 8, () => [255, 255, 255]),
+  );
+  writeFileSync(
+    join(pub, 'res/red.png'),
+    png(100, 100, () => [255, 0, 0]),
+  );
   const border = (v: number): boolean => v < 16 || v >= 32;
-  writeFileSync(join(pub, 'res/frame.png'), png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])));
+  writeFileSync(
+    join(pub, 'res/frame.png'),
+    png(48, 48, (x, y) => (border(x) || border(y) ? [0, 0, 255] : [255, 255, 255])),
+  );
   writeFileSync(join(pub, 'res/clear.png'), clearPicture(false));
   writeFileSync(join(pub, 'res/clearWhole.png'), clearPicture(true));
   // A large page of frames, each pixel different from its neighbours, as an atlas page is.
-  writeFileSync(join(pub, 'res/page.png'), png(1024, 1024, (x, y) => [(x * 7 + y) % 256, (y * 5 + x * 3) % 256, (x ^ y) % 256, 128 + ((x + y) % 128)]));
+  writeFileSync(
+    join(pub, 'res/page.png'),
+    png(1024, 1024, (x, y) => [(x * 7 + y) % 256, (y * 5 + x * 3) % 256, (x ^ y) % 256, 128 + ((x + y) % 128)]),
+  );
   writeFileSync(join(pub, 'wnd/Fixture.json'), JSON.stringify(SCENE));
   mkdirSync(join(pub, 'privacy'));
   writeFileSync(join(pub, 'privacy/qy.html'), '<!doctype html><title>privacy</title>');
@@ -118,7 +136,7 @@ afterAll(async () => {
 });
 
 async function screenshot(): Promise<PNG> {
-  const shot = await page.screenshot({ type: "png" });
+  const shot = await page.screenshot({ type: 'png' });
   if (process.env.E2E_SHOT) writeFileSync(process.env.E2E_SHOT, shot);
   return PNG.sync.read(shot);
 }
@@ -181,24 +199,27 @@ describe('engine in the browser', () => {
     await full.waitForFunction(() => window.fixture?.ready === true);
     /** Shows one of the two pictures at a size; returns the sizes of the pictures drawn for it and a screenshot. */
     const drawOnly = async (shown: string, hidden: string, size: number): Promise<{ sources: string[]; img: PNG }> => {
-      const sources = await full.evaluate(async ([a, b, s]) => {
-        const frame = (): Promise<unknown> => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-        window.fixture.show(a as string, false, s as number);
-        window.fixture.show(b as string, false, s as number);
-        await frame();
-        const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
-        const draw = proto.drawImage;
-        const sizes: string[] = [];
-        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-          const source = args[0] as { width: number; height: number };
-          sizes.push(`${source.width}x${source.height}`);
-          draw.apply(this, args);
-        };
-        window.fixture.show(a as string, true);
-        await frame();
-        proto.drawImage = draw;
-        return sizes;
-      }, [shown, hidden, size] as const);
+      const sources = await full.evaluate(
+        async ([a, b, s]) => {
+          const frame = (): Promise<unknown> => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+          window.fixture.show(a as string, false, s as number);
+          window.fixture.show(b as string, false, s as number);
+          await frame();
+          const proto = CanvasRenderingContext2D.prototype as unknown as { drawImage: (...args: unknown[]) => void };
+          const draw = proto.drawImage;
+          const sizes: string[] = [];
+          proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+            const source = args[0] as { width: number; height: number };
+            sizes.push(`${source.width}x${source.height}`);
+            draw.apply(this, args);
+          };
+          window.fixture.show(a as string, true);
+          await frame();
+          proto.drawImage = draw;
+          return sizes;
+        },
+        [shown, hidden, size] as const,
+      );
       return { sources, img: PNG.sync.read(await full.screenshot({ type: 'png' })) };
     };
     // The picture sits at (40, 1440); the square with its rim at (400, 100)..(488, 188) of its 600 pixels.
@@ -207,7 +228,12 @@ describe('engine in the browser', () => {
       await drawOnly('imgClear', 'imgWhole', size);
       const trimmed = await drawOnly('imgClear', 'imgWhole', size);
       const whole = await drawOnly('imgWhole', 'imgClear', size);
-      expect([size, trimmed.sources.includes('92x92'), trimmed.sources.includes('600x600'), whole.sources.includes('600x600')]).toEqual([size, true, false, true]);
+      expect([size, trimmed.sources.includes('92x92'), trimmed.sources.includes('600x600'), whole.sources.includes('600x600')]).toEqual([
+        size,
+        true,
+        false,
+        true,
+      ]);
       const k = size / 600;
       const [x0, y0, x1, y1] = [40 + 390 * k, 1440 + 90 * k, 40 + 498 * k, 1440 + 198 * k].map(Math.round) as [number, number, number, number];
       const diffs: string[] = [];
@@ -345,7 +371,11 @@ describe('engine in the browser', () => {
     });
     expect(stored).toEqual([true, false, '{"fortune":20}']);
     const dialog = page.waitForEvent('dialog');
-    await page.evaluate(() => setTimeout(() => { throw new Error('uncaught in a timer'); }));
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('uncaught in a timer');
+      }),
+    );
     const box = await dialog;
     expect(box.message()).toContain('uncaught in a timer');
     await box.dismiss();

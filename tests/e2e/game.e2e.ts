@@ -129,24 +129,42 @@ async function visitFromHub(p: Player): Promise<void> {
   await p.play(1200);
   await openFromHub(p, 'btnNewBe', 'ReinWnd', nothing, 'btnClose');
   await openFromHub(p, 'btnArc', 'ArcWnd', nothing, 'btnClose');
-  await openFromHub(p, 'btnBeStronger', 'BeStrongerWnd', async () => {
-    await p.tap('btn', 0);
-    await p.shot('BeStrongerWnd-pluginTips');
-    await p.tap('btnPluginTipsClose');
-  }, 'btnReturn');
-  await openFromHub(p, 'btnMate', 'MateWnd', async () => {
-    await p.tap('btnGift');
-    await p.shot('MateWnd-gifts');
-    await p.tap('btnCloseGiftPart');
-    await p.tap('btnChat');
-    await p.shot('MateWnd-chat');
-    await p.tap('imgFrame1');
-  }, 'btnReturn');
-  await openFromHub(p, 'btnPersonality', 'PersonalityWnd', async () => {
-    await p.tap('btnItem', 0);
-    await p.shot('PersonalityWnd-choice');
-    await p.tap('btnNo');
-  }, 'btnClose');
+  await openFromHub(
+    p,
+    'btnBeStronger',
+    'BeStrongerWnd',
+    async () => {
+      await p.tap('btn', 0);
+      await p.shot('BeStrongerWnd-pluginTips');
+      await p.tap('btnPluginTipsClose');
+    },
+    'btnReturn',
+  );
+  await openFromHub(
+    p,
+    'btnMate',
+    'MateWnd',
+    async () => {
+      await p.tap('btnGift');
+      await p.shot('MateWnd-gifts');
+      await p.tap('btnCloseGiftPart');
+      await p.tap('btnChat');
+      await p.shot('MateWnd-chat');
+      await p.tap('imgFrame1');
+    },
+    'btnReturn',
+  );
+  await openFromHub(
+    p,
+    'btnPersonality',
+    'PersonalityWnd',
+    async () => {
+      await p.tap('btnItem', 0);
+      await p.shot('PersonalityWnd-choice');
+      await p.tap('btnNo');
+    },
+    'btnClose',
+  );
   await openFromHub(p, 'btnEmail', 'EmailWnd', nothing, 'btnClose');
 }
 

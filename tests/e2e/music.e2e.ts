@@ -22,10 +22,13 @@ async function decode(path: string, rate: number): Promise<number[]> {
   const page = await browser.newPage();
   try {
     const bytes = [...readFileSync(join(here, '../../public', path))];
-    return await page.evaluate(async ([arr, r]) => {
-      const buffer = await new OfflineAudioContext(1, 1, r).decodeAudioData(new Uint8Array(arr).buffer);
-      return [...buffer.getChannelData(0)];
-    }, [bytes, rate] as const);
+    return await page.evaluate(
+      async ([arr, r]) => {
+        const buffer = await new OfflineAudioContext(1, 1, r).decodeAudioData(new Uint8Array(arr).buffer);
+        return [...buffer.getChannelData(0)];
+      },
+      [bytes, rate] as const,
+    );
   } finally {
     await page.close();
   }

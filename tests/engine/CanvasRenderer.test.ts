@@ -36,21 +36,54 @@ class FakeContext {
   textAlign = 'start';
 
   private static fresh(): State {
-    return { transform: [1, 0, 0, 1, 0, 0], alpha: 1, filter: 'none', shadow: 'rgba(0, 0, 0, 0)', font: '10px sans-serif', fill: '#000000', stroke: '#000000', clips: 0 };
+    return {
+      transform: [1, 0, 0, 1, 0, 0],
+      alpha: 1,
+      filter: 'none',
+      shadow: 'rgba(0, 0, 0, 0)',
+      font: '10px sans-serif',
+      fill: '#000000',
+      stroke: '#000000',
+      clips: 0,
+    };
   }
 
-  get globalAlpha(): number { return this.state.alpha; }
-  set globalAlpha(v: number) { this.state.alpha = v; }
-  get filter(): string { return this.state.filter; }
-  set filter(v: string) { this.state.filter = v; }
-  get shadowColor(): string { return this.state.shadow; }
-  set shadowColor(v: string) { this.state.shadow = v; }
-  get font(): string { return this.state.font; }
-  set font(v: string) { this.state.font = v; }
-  get fillStyle(): string { return this.state.fill; }
-  set fillStyle(v: string) { this.state.fill = v; }
-  get strokeStyle(): string { return this.state.stroke; }
-  set strokeStyle(v: string) { this.state.stroke = v; }
+  get globalAlpha(): number {
+    return this.state.alpha;
+  }
+  set globalAlpha(v: number) {
+    this.state.alpha = v;
+  }
+  get filter(): string {
+    return this.state.filter;
+  }
+  set filter(v: string) {
+    this.state.filter = v;
+  }
+  get shadowColor(): string {
+    return this.state.shadow;
+  }
+  set shadowColor(v: string) {
+    this.state.shadow = v;
+  }
+  get font(): string {
+    return this.state.font;
+  }
+  set font(v: string) {
+    this.state.font = v;
+  }
+  get fillStyle(): string {
+    return this.state.fill;
+  }
+  set fillStyle(v: string) {
+    this.state.fill = v;
+  }
+  get strokeStyle(): string {
+    return this.state.stroke;
+  }
+  set strokeStyle(v: string) {
+    this.state.stroke = v;
+  }
 
   save(): void {
     this.stack.push({ ...this.state, transform: [...this.state.transform] });
@@ -91,7 +124,10 @@ const plain: TextStyle = { font: '', fontSize: 20, bold: false, color: '#ffffff'
 
 /** A node that draws its name as one line of text. */
 class Word extends Sprite {
-  constructor(name: string, private readonly style: TextStyle = plain) {
+  constructor(
+    name: string,
+    private readonly style: TextStyle = plain,
+  ) {
     super();
     this.name = name;
   }

@@ -114,8 +114,14 @@ describe('FrameAnimation', () => {
   it('orders frames by the number in their names; each overlapping load calls back', () => {
     const ani = new FrameAnimation();
     const done: string[] = [];
-    ani.loadAtlas('res/ui/pluginAnim/hit.atlas', Handler.create(null, () => done.push('first')));
-    ani.loadAtlas('res/ui/pluginAnim/hit.atlas', Handler.create(null, () => done.push('second')));
+    ani.loadAtlas(
+      'res/ui/pluginAnim/hit.atlas',
+      Handler.create(null, () => done.push('first')),
+    );
+    ani.loadAtlas(
+      'res/ui/pluginAnim/hit.atlas',
+      Handler.create(null, () => done.push('second')),
+    );
     h.frame(3);
     expect(done).toEqual(['first', 'second']);
     expect(ani.frameCount).toBe(3);

@@ -79,7 +79,10 @@ describe('pointer dispatch', () => {
   it('keeps the bubbling path fixed when a handler detaches its own node', () => {
     const win = box('win', 0, 0, 1080, 1920);
     const answer = box('answer', 0, 0, 200, 200, win);
-    answer.on(Events.CLICK, null, () => { log.push('answer'); win.removeSelf(); });
+    answer.on(Events.CLICK, null, () => {
+      log.push('answer');
+      win.removeSelf();
+    });
     win.on(Events.CLICK, null, () => log.push('win'));
     h.tap('answer');
     expect(log).toEqual(['answer', 'win']);
@@ -90,7 +93,10 @@ describe('pointer dispatch', () => {
     const outer = box('outer', 0, 0, 1080, 1920);
     const inner = box('inner', 10, 20, 100, 100, outer);
     inner.scale(2, 2);
-    inner.on(Events.MOUSE_DOWN, null, (e: Event) => { log.push(`down ${e.stageX},${e.stageY} local ${inner.mouseX},${inner.mouseY}`); e.stopPropagation(); });
+    inner.on(Events.MOUSE_DOWN, null, (e: Event) => {
+      log.push(`down ${e.stageX},${e.stageY} local ${inner.mouseX},${inner.mouseY}`);
+      e.stopPropagation();
+    });
     listen(outer, Events.MOUSE_DOWN, Events.MOUSE_MOVE, Events.MOUSE_UP);
     h.press({ x: 110, y: 120 });
     h.move({ x: 300, y: 400 });

@@ -11,7 +11,7 @@ import { EngineHarness } from '../../src/engine/testing';
 const WEB_ROOT = join(__dirname, '../../public');
 const scenes = readdirSync(join(WEB_ROOT, 'wnd')).filter((f) => f.endsWith('.json'));
 
-describe('the game\'s files through the engine', () => {
+describe("the game's files through the engine", () => {
   // The game's own classes (the click button, view classes) are not loaded here: only kinds and settings count.
   it.each(scenes)('builds wnd/%s with every kind and setting known to the engine', (file) => {
     const h = EngineHarness.start({ webRoot: WEB_ROOT });
@@ -34,7 +34,10 @@ describe('the game\'s files through the engine', () => {
     h.frame();
     const ani = new FrameAnimation();
     let loaded = false;
-    ani.loadAtlas('res/atlas/role/O-man.atlas', Handler.create(null, () => (loaded = true)));
+    ani.loadAtlas(
+      'res/atlas/role/O-man.atlas',
+      Handler.create(null, () => (loaded = true)),
+    );
     h.until(() => loaded);
     expect(ani.frameCount).toBeGreaterThan(1);
     expect(ani.width).toBeGreaterThan(0);

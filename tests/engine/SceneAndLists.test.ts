@@ -39,7 +39,9 @@ const SHOP: SceneNode = {
     { kind: 'Label', name: 'txtTitle', props: { text: '商店', fontSize: 60, centerX: 0, y: 40 } },
     { kind: 'Button', name: 'btnBuy', class: 'UIManager/ButtonItem', props: { x: 100, y: 300, width: 200, height: 120, label: '买' } },
     {
-      kind: 'List', name: 'listCards', props: { x: 0, y: 600, width: 1000, height: 500, repeatX: 2, repeatY: 2, spaceY: 20 },
+      kind: 'List',
+      name: 'listCards',
+      props: { x: 0, y: 600, width: 1000, height: 500, repeatX: 2, repeatY: 2, spaceY: 20 },
       children: [{ kind: 'Box', props: { width: 500, height: 230 }, children: [{ kind: 'Label', name: 'txtName', props: { text: '' } }] }],
     },
   ],
@@ -74,11 +76,14 @@ describe('views from scene files', () => {
 
   it('names the scene, node and setting of a broken row, and still builds the rest', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const view = new View({ kind: 'View', children: [
-      { kind: 'Label', name: 'txtA', props: { fontSize: 'big', colr: '#fff', text: 'ok' } },
-      { kind: 'Gizmo', name: 'mystery' },
-      { kind: 'Image', name: 'close' },
-    ] });
+    const view = new View({
+      kind: 'View',
+      children: [
+        { kind: 'Label', name: 'txtA', props: { fontSize: 'big', colr: '#fff', text: 'ok' } },
+        { kind: 'Gizmo', name: 'mystery' },
+        { kind: 'Image', name: 'close' },
+      ],
+    });
     expect((view as unknown as { txtA: Label }).txtA.text).toBe('ok');
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
       expect.stringMatching(/node "txtA" \(Label\): setting "fontSize" should be a number/),
@@ -141,7 +146,11 @@ describe('List', () => {
     list.scrollTo(4);
     expect(list.scrollBar.value).toBe(440);
     let done = false;
-    list.tweenTo(0, 100, Handler.create(null, () => (done = true)));
+    list.tweenTo(
+      0,
+      100,
+      Handler.create(null, () => (done = true)),
+    );
     h.advance(112);
     expect([list.scrollBar.value, done]).toEqual([0, true]);
     expect(list.cells.map((c) => c.x).slice(0, 2)).toEqual([0, 210]);

@@ -22,7 +22,9 @@ describe('services on the Node backend', () => {
     const h = EngineHarness.start({ alertErrors: true });
     h.backend.browser.raiseUncaught('TypeError: x is undefined');
     expect(h.alerts).toEqual(['TypeError: x is undefined']);
-    Engine.timer.once(0, null, () => { throw new Error('boom'); });
+    Engine.timer.once(0, null, () => {
+      throw new Error('boom');
+    });
     expect(() => h.frame()).toThrow('boom'); // tests see callback errors at once
   });
 
@@ -34,7 +36,10 @@ describe('services on the Node backend', () => {
     Engine.http?.post('/elsewhere', {}, '', (s, t) => got.push([s, t]));
     expect(got).toEqual([]);
     h.frame();
-    expect(got).toEqual([[200, '{"a":1}'], [0, '']]);
+    expect(got).toEqual([
+      [200, '{"a":1}'],
+      [0, ''],
+    ]);
     expect(h.requests[0]?.headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 

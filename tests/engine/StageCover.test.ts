@@ -47,8 +47,16 @@ function stage(...top: Sprite[]): Sprite {
 describe('drawing what a full-screen picture covers', () => {
   it.each([
     { what: 'one opaque picture over the stage', top: () => [picture('bg.png', 0, 0, 1080, 1920)], drawn: ['bg.png'] },
-    { what: 'two opaque pictures side by side, meeting inside a pixel', top: () => [picture('bg.png', -506.25, 0, 1080, 1920), picture('bg.png', 573.75, 0, 1080, 1920)], drawn: ['bg.png', 'bg.png'] },
-    { what: 'two pictures with a gap between them', top: () => [picture('bg.png', -600, 0, 1080, 1920), picture('bg.png', 573.75, 0, 1080, 1920)], drawn: ['under.png', 'bg.png', 'bg.png'] },
+    {
+      what: 'two opaque pictures side by side, meeting inside a pixel',
+      top: () => [picture('bg.png', -506.25, 0, 1080, 1920), picture('bg.png', 573.75, 0, 1080, 1920)],
+      drawn: ['bg.png', 'bg.png'],
+    },
+    {
+      what: 'two pictures with a gap between them',
+      top: () => [picture('bg.png', -600, 0, 1080, 1920), picture('bg.png', 573.75, 0, 1080, 1920)],
+      drawn: ['under.png', 'bg.png', 'bg.png'],
+    },
     { what: 'a picture not known to be opaque', top: () => [picture('clear.png', 0, 0, 1080, 1920)], drawn: ['under.png', 'clear.png'] },
     { what: 'a picture one pixel short of the stage', top: () => [picture('bg.png', 0, 1, 1080, 1920)], drawn: ['under.png', 'bg.png'] },
     {

@@ -85,12 +85,7 @@ describe('Label with fixed metrics', () => {
 describe('rich text', () => {
   it('parses coloured spans and breaks; every other tag stays literal text', () => {
     const runs = RichTextParser.parse('<span style="color:#FF8000">金</span>币<br/><img src=x onerror=alert(1)>&lt;b&gt;');
-    expect(runs).toEqual([
-      { color: '#FF8000', text: '金' },
-      { text: '币' },
-      { text: '\n' },
-      { text: '<img src=x onerror=alert(1)><b>' },
-    ]);
+    expect(runs).toEqual([{ color: '#FF8000', text: '金' }, { text: '币' }, { text: '\n' }, { text: '<img src=x onerror=alert(1)><b>' }]);
     expect(RichTextParser.parse('<span style="color:url(javascript:x)">a</span>')).toEqual([{ text: 'a' }]);
   });
 
@@ -105,10 +100,15 @@ describe('rich text', () => {
     Engine.stage.addChild(t);
     h.frame();
     const texts = h.drawn.flatMap((d) => (d.op === 'text' ? [[d.text, d.style.color, d.y]] : []));
-    expect(texts).toEqual([['一二三', '#f00', 0], ['四五', '#000000', 0], ['六七', '#000000', 39], ['八', '#000000', 78]]);
+    expect(texts).toEqual([
+      ['一二三', '#f00', 0],
+      ['四五', '#000000', 0],
+      ['六七', '#000000', 39],
+      ['八', '#000000', 78],
+    ]);
   });
 
-  it('never starts a line with closing punctuation: the last character comes down, in its own run\'s colour', () => {
+  it("never starts a line with closing punctuation: the last character comes down, in its own run's colour", () => {
     const t = new HTMLText();
     t.fontSize = 20;
     t.width = 100;
@@ -116,10 +116,17 @@ describe('rich text', () => {
     Engine.stage.addChild(t);
     h.frame();
     const texts = h.drawn.flatMap((d) => (d.op === 'text' ? [[d.text, d.style.color, d.x, d.y]] : []));
-    expect(texts).toEqual([['一二三四', '#f00', 0, 0], ['五', '#f00', 0, 20], ['。六', '#000000', 20, 20]]);
+    expect(texts).toEqual([
+      ['一二三四', '#f00', 0, 0],
+      ['五', '#f00', 0, 20],
+      ['。六', '#000000', 20, 20],
+    ]);
     // Where each run lands, line by line, for tap areas laid over words of the text.
     expect(t.runRects(1)).toEqual([{ x: 20, y: 20, width: 40, height: 20 }]);
-    expect(t.runRects(0)).toEqual([{ x: 0, y: 0, width: 80, height: 20 }, { x: 0, y: 20, width: 20, height: 20 }]);
+    expect(t.runRects(0)).toEqual([
+      { x: 0, y: 0, width: 80, height: 20 },
+      { x: 0, y: 20, width: 20, height: 20 },
+    ]);
   });
 
   it('brings a run of marks down with the character before it, across runs, each in its own colour', () => {
@@ -130,6 +137,11 @@ describe('rich text', () => {
     Engine.stage.addChild(t);
     h.frame();
     const texts = h.drawn.flatMap((d) => (d.op === 'text' ? [[d.text, d.style.color, d.x, d.y]] : []));
-    expect(texts).toEqual([['一二三', '#f00', 0, 0], ['四', '#f00', 0, 20], ['）', '#000000', 20, 20], ['，五', '#00f', 40, 20]]);
+    expect(texts).toEqual([
+      ['一二三', '#f00', 0, 0],
+      ['四', '#f00', 0, 20],
+      ['）', '#000000', 20, 20],
+      ['，五', '#00f', 40, 20],
+    ]);
   });
 });

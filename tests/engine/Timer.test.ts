@@ -107,7 +107,7 @@ describe('Timer', () => {
     expect(log).toEqual(['timer', 'later x=10']);
   });
 
-  it('keeps firing for an owner that is not on the stage; destroy clears a node\'s own timers', () => {
+  it("keeps firing for an owner that is not on the stage; destroy clears a node's own timers", () => {
     const node = new Sprite();
     Engine.timer.loop(16, node, rec('tick'));
     h.frame(2);

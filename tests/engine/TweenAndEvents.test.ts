@@ -21,7 +21,13 @@ describe('Tween', () => {
     s.alpha = 1;
     s.y = 0;
     let seen: [number, number] | null = null;
-    Tween.to(s, { alpha: 0, y: -110.3 }, 500, ease, Handler.create(null, () => (seen = [s.alpha, s.y])));
+    Tween.to(
+      s,
+      { alpha: 0, y: -110.3 },
+      500,
+      ease,
+      Handler.create(null, () => (seen = [s.alpha, s.y])),
+    );
     h.advance(490);
     expect(seen).toBeNull();
     h.advance(20);
@@ -56,12 +62,27 @@ describe('Tween', () => {
   it('clearAll stops a target without completing; completions may chain new tweens', () => {
     const t = { y: 0 };
     const order: string[] = [];
-    const down = (): void => { order.push('down'); Tween.to(t, { y: 0 }, 100, null, Handler.create(null, () => order.push('up'))); };
+    const down = (): void => {
+      order.push('down');
+      Tween.to(
+        t,
+        { y: 0 },
+        100,
+        null,
+        Handler.create(null, () => order.push('up')),
+      );
+    };
     Tween.to(t, { y: 15 }, 100, null, Handler.create(null, down));
     h.advance(230);
     expect(order).toEqual(['down', 'up']);
     let completed = false;
-    Tween.to(t, { y: 99 }, 100, null, Handler.create(null, () => (completed = true)));
+    Tween.to(
+      t,
+      { y: 99 },
+      100,
+      null,
+      Handler.create(null, () => (completed = true)),
+    );
     h.advance(48);
     Tween.clearAll(t);
     const stoppedAt = t.y;
@@ -73,20 +94,30 @@ describe('Tween', () => {
 describe('Handler and EventDispatcher', () => {
   it('calls on the owner with bound then extra arguments; a one-shot handler runs once', () => {
     const owner = { k: 3, got: [] as unknown[] };
-    function fn(this: typeof owner, ...args: unknown[]): void { this.got.push([this.k, ...args]); }
+    function fn(this: typeof owner, ...args: unknown[]): void {
+      this.got.push([this.k, ...args]);
+    }
     const once = Handler.create(owner, fn, ['a']);
     once.call('b');
     once.call('c');
     new Handler(owner, fn, [1]).runWith([2, 3]);
-    expect(owner.got).toEqual([[3, 'a', 'b'], [3, 1, 2, 3]]);
+    expect(owner.got).toEqual([
+      [3, 'a', 'b'],
+      [3, 1, 2, 3],
+    ]);
   });
 
   it('runs listeners in order on a copy, so one may remove itself and others', () => {
     const d = new EventDispatcher();
     const seen: string[] = [];
     const owner = {};
-    const b = (): void => { seen.push('b'); };
-    d.on('go', owner, () => { seen.push('a'); d.off('go', owner, b); });
+    const b = (): void => {
+      seen.push('b');
+    };
+    d.on('go', owner, () => {
+      seen.push('a');
+      d.off('go', owner, b);
+    });
     d.on('go', owner, b);
     d.once('go', owner, (x: unknown) => seen.push(`once:${String(x)}`));
     d.emit('go', 1);

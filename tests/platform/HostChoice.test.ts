@@ -50,10 +50,7 @@ describe('host choice at start-up', () => {
     expect(game.ZR.ad?.moduleName).toBe('ad');
     expect(game.ZR.ad).toBeInstanceOf((await import('../../src/platform/framework/AdModule')).AdModule);
     const lines = log.mock.calls.map((c) => String(c[0]));
-    expect(lines.filter((l) => l.startsWith('[ZRFramework] module'))).toEqual([
-      '[ZRFramework] module platform',
-      '[ZRFramework] module ad',
-    ]);
+    expect(lines.filter((l) => l.startsWith('[ZRFramework] module'))).toEqual(['[ZRFramework] module platform', '[ZRFramework] module ad']);
     expect(game.createCallbacks).toBe(1);
     const framework = game.Engine.stage.findByName('ZRFramework');
     expect(framework?.children.map((c) => c.name)).toEqual(['platform', 'ad']);

@@ -76,7 +76,11 @@ describe('MovrelManager', () => {
   it('never throws into the game, even when the HTTP service does', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const game = await start('https://log.example/movrel/writeLog');
-    game.Engine.http = { post: () => { throw new Error('offline'); } };
+    game.Engine.http = {
+      post: () => {
+        throw new Error('offline');
+      },
+    };
     expect(() => {
       game.MovrelManager.report({ event: 'login' });
       game.advance(5000);
@@ -87,9 +91,7 @@ describe('MovrelManager', () => {
 
 describe('Sha256', () => {
   it.each(['', 'abc', '中文 records', 'x'.repeat(200)])('matches the reference digest and HMAC for %j', (text) => {
-    expect(Buffer.from(Sha256.digest(new TextEncoder().encode(text))).toString('hex')).toBe(
-      createHash('sha256').update(text).digest('hex'),
-    );
+    expect(Buffer.from(Sha256.digest(new TextEncoder().encode(text))).toString('hex')).toBe(createHash('sha256').update(text).digest('hex'));
     expect(Sha256.hmacHex(SECRET, text)).toBe(createHmac('sha256', SECRET).update(text).digest('hex'));
     expect(Sha256.hmacHex('k'.repeat(100), text)).toBe(createHmac('sha256', 'k'.repeat(100)).update(text).digest('hex'));
   });

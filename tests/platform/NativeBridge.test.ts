@@ -79,10 +79,14 @@ describe('video results and sound', () => {
     [
       'a reward handler that throws is not paid again by a repeated answer',
       (game: Shell, results: string[]) => {
-        game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_AGIN, (r) => {
-          results.push(`first ${r}`);
-          throw new Error('the reward handler broke');
-        }, null);
+        game.PlatformManager.instance.ShowAd(
+          game.ADType.VIDEOAD_AGIN,
+          (r) => {
+            results.push(`first ${r}`);
+            throw new Error('the reward handler broke');
+          },
+          null,
+        );
         expect(() => game.shell!.finishAd(0)).toThrow('the reward handler broke');
         game.shell!.finishAd(0);
       },
@@ -92,10 +96,14 @@ describe('video results and sound', () => {
     [
       'a handler that asks for the next video gets that video its own answer',
       (game: Shell, results: string[]) => {
-        game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_AGIN, (r) => {
-          results.push(`first ${r}`);
-          game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_GET_5_LUCKY, (next) => results.push(`second ${next}`), null);
-        }, null);
+        game.PlatformManager.instance.ShowAd(
+          game.ADType.VIDEOAD_AGIN,
+          (r) => {
+            results.push(`first ${r}`);
+            game.PlatformManager.instance.ShowAd(game.ADType.VIDEOAD_GET_5_LUCKY, (next) => results.push(`second ${next}`), null);
+          },
+          null,
+        );
         game.shell!.finishAd(0);
         game.shell!.finishAd(2);
         game.shell!.finishAd(0);
@@ -143,7 +151,10 @@ describe('the rest of the protocol', () => {
     const game = await startShell('android');
     game.native.Exit();
     game.native.HideSplash();
-    expect(game.bridgeCalls()).toEqual([{ name: 'Exit', args: [] }, { name: 'hideSplash', args: [] }]);
+    expect(game.bridgeCalls()).toEqual([
+      { name: 'Exit', args: [] },
+      { name: 'hideSplash', args: [] },
+    ]);
     const bare = await startShell('other', { bridge: false });
     bare.native.Exit();
     bare.native.HideSplash();
@@ -154,7 +165,11 @@ describe('the rest of the protocol', () => {
 
   it('the iOS shell hears a played scene only after it loaded', async () => {
     const game = await startShell('ios');
-    const events = () => game.bridgeCalls().filter((c) => c.name === 'Event:').map((c) => JSON.parse(String(c.args[0])));
+    const events = () =>
+      game
+        .bridgeCalls()
+        .filter((c) => c.name === 'Event:')
+        .map((c) => JSON.parse(String(c.args[0])));
     game.native.startScene(3);
     game.advance(400);
     game.native.sceneEnd(3);
@@ -167,7 +182,10 @@ describe('the rest of the protocol', () => {
     game.native.sceneEnd(5);
     game.native.sceneEnd(4);
     const [record] = events();
-    expect(record).toEqual({ type: 'playScene', param: { sceneID: 4, totalTime: expect.any(Number), loadedTime: expect.any(Number), playTime: expect.any(Number) } });
+    expect(record).toEqual({
+      type: 'playScene',
+      param: { sceneID: 4, totalTime: expect.any(Number), loadedTime: expect.any(Number), playTime: expect.any(Number) },
+    });
     expect(Object.keys(record.param)).toEqual(['sceneID', 'totalTime', 'loadedTime', 'playTime']);
     expect(Math.abs(record.param.loadedTime - 200)).toBeLessThan(17);
     expect(Math.abs(record.param.playTime - 1000)).toBeLessThan(17);

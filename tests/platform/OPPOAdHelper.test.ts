@@ -9,9 +9,7 @@ const oppo = () => startAds<OPPOAdHelper>({ build: 'OPPO', host: 'oppo' });
 describe('OPPO banner', () => {
   it('one strip across the bottom serves the run: hidden and shown again, never destroyed', async () => {
     const game = await oppo();
-    expect(game.sim.callsOf('createBannerAd')).toEqual([
-      [{ adUnitId: '100001', adIntervals: 30, style: { left: 0, top: 567, width: 375, height: 100 } }],
-    ]);
+    expect(game.sim.callsOf('createBannerAd')).toEqual([[{ adUnitId: '100001', adIntervals: 30, style: { left: 0, top: 567, width: 375, height: 100 } }]]);
     game.service.showBanner();
     game.service.hideBanner();
     game.service.showBanner();
@@ -54,7 +52,12 @@ describe('OPPO native ads', () => {
     game.service.showBanner();
     game.ZR.ad!.showNativeAd(type, () => undefined);
     expect(game.sim.callsOf('createNativeAd')).toEqual([[{ adUnitId: id }]]);
-    expect(game.ads.last('banner')!.calls.map((c) => c.name).slice(-1)).toEqual(['hide']);
+    expect(
+      game.ads
+        .last('banner')!
+        .calls.map((c) => c.name)
+        .slice(-1),
+    ).toEqual(['hide']);
   });
 
   it.each([

@@ -105,11 +105,21 @@ describe('navigating to a promoted game', () => {
     expect(promoted).toEqual({ info: entry, icon: '' });
     const listed = game.manager.rewardedAdList![0];
     // An earlier answer's copy of the listed game, taps on other games or pages, and on nothing.
-    for (const info of [promoted?.info, { ...entry, title: '旧标题' }, { ...entry, appid: 'wx-other' }, { ...entry, path: 'pages/other' },
-      { ...entry, appid: undefined }, null]) game.HubLinks.NavigateTo(info);
+    for (const info of [
+      promoted?.info,
+      { ...entry, title: '旧标题' },
+      { ...entry, appid: 'wx-other' },
+      { ...entry, path: 'pages/other' },
+      { ...entry, appid: undefined },
+      null,
+    ])
+      game.HubLinks.NavigateTo(info);
     await game.run(32);
     const handed = game.sdk.calls.filter((c) => c.name === 'clickAndNavigate');
-    expect(handed).toEqual([{ name: 'clickAndNavigate', args: [entry, 0] }, { name: 'clickAndNavigate', args: [entry, 0] }]);
+    expect(handed).toEqual([
+      { name: 'clickAndNavigate', args: [entry, 0] },
+      { name: 'clickAndNavigate', args: [entry, 0] },
+    ]);
     expect(warn).toHaveBeenCalledTimes(4);
     expect(handed[0]?.args[0]).toBe(listed);
     expect(listed).not.toBe(entry);

@@ -29,7 +29,10 @@ async function start(build: PlatformName, host?: SimFlavour, native?: { os: stri
 }
 
 describe('the remote ad settings', () => {
-  it.each([['OPPO', 'oppo'], ['VIVO', 'vivo']] as const)('on %s one POST asks for them and the answer overwrites all five', async (build, host) => {
+  it.each([
+    ['OPPO', 'oppo'],
+    ['VIVO', 'vivo'],
+  ] as const)('on %s one POST asks for them and the answer overwrites all five', async (build, host) => {
     const game = await start(build, host);
     game.service.data = { p1: 30, p2: 1.5, p3: 0, p4: 0, p5: 500 };
     game.RemoteConfigManager.Init();

@@ -18,7 +18,12 @@ const plays: [string, (g: Game) => void, object, object | null][] = [
   ['PluginChooseEvent', (g) => g.SendEvent.PluginChooseEvent(1203), { event: 'level', cid: 1203, type: 1 }, { type: 'pluginChoose', param: { id: 1203 } }],
   ['StartBornEvent', (g) => g.SendEvent.StartBornEvent(), { event: 'custom', cid: 'startBorn' }, { type: 'startBorn' }],
   ['AutoBtn1ClickEvent', (g) => g.SendEvent.AutoBtn1ClickEvent(), { event: 'custom', cid: 'autoBtn1Click' }, { type: 'autoBtn1Click' }],
-  ['ResultBtnClickEvent', (g) => g.SendEvent.ResultBtnClickEvent(), { event: 'custom', cid: 'resultBtnClick' }, { type: 'resultBtnClick', param: { bornNum: 7 } }],
+  [
+    'ResultBtnClickEvent',
+    (g) => g.SendEvent.ResultBtnClickEvent(),
+    { event: 'custom', cid: 'resultBtnClick' },
+    { type: 'resultBtnClick', param: { bornNum: 7 } },
+  ],
   ['NextBtnClickEvent', (g) => g.SendEvent.NextBtnClickEvent(), { event: 'custom', cid: 'nextBtnClick' }, { type: 'nextBtnClick', param: { bornNum: 7 } }],
   ['SuccessEvent', (g) => g.SendEvent.SuccessEvent(), { event: 'custom', cid: 'success' }, { type: 'success' }],
   ['TruthEvent', (g) => g.SendEvent.TruthEvent(), { event: 'custom', cid: 'truth' }, { type: 'truth' }],
@@ -57,7 +62,11 @@ describe('analytics records', () => {
     for (const id of [11, 12, 13, 40]) game.SendEvent.PluginChooseEvent(id);
     game.SendEvent.StartBornEvent();
     expect(game.MovrelManager.sendDataList.map((r) => [r['event'], r['cid']])).toEqual([
-      ['level', 11], ['level', 12], ['level', 13], ['level', 40], ['custom', 'startBorn'],
+      ['level', 11],
+      ['level', 12],
+      ['level', 13],
+      ['level', 40],
+      ['custom', 'startBorn'],
     ]);
   });
 

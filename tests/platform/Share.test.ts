@@ -8,8 +8,7 @@ async function start(options: LoadOptions) {
   const game = await loadGame(options);
   game.PlatformManager.instance.Create(null, () => undefined);
   const answers: { who: string; shared: boolean | undefined }[] = [];
-  const share = (who: string) =>
-    game.PlatformManager.instance.share('标题', 'share.png', 'from=1', (shared) => answers.push({ who, shared }));
+  const share = (who: string) => game.PlatformManager.instance.share('标题', 'share.png', 'from=1', (shared) => answers.push({ who, shared }));
   return { ...game, answers, share };
 }
 
@@ -47,7 +46,10 @@ describe.each(['WX', 'TT'] as const)('share on %s', (build) => {
 
 describe('share elsewhere', () => {
   it('on OPPO and VIVO never answers', async () => {
-    for (const [build, host] of [['OPPO', 'oppo'], ['VIVO', 'vivo']] as const) {
+    for (const [build, host] of [
+      ['OPPO', 'oppo'],
+      ['VIVO', 'vivo'],
+    ] as const) {
       const game = await start({ build, host });
       game.share('x');
       game.sim?.fireShow();

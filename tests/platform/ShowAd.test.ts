@@ -95,14 +95,17 @@ describe('ShowAd on a mini-game host', () => {
     expect(game.Engine.audio.muted).toBe(mutedAfter);
   });
 
-  it.each([['QQ, which has no ads', { build: 'QQ', host: 'qq' }]] as const)('%s answers as a failed load: the tip, and no result ever', async (_case, options) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const game = await start(options);
-    game.ask(game.ADType.VIDEOAD_GET_DOUBLE_LUCK);
-    game.advance(5000);
-    expect(game.results).toEqual([]);
-    expect(game.tips).toEqual(['当前没有可用的广告']);
-  });
+  it.each([['QQ, which has no ads', { build: 'QQ', host: 'qq' }]] as const)(
+    '%s answers as a failed load: the tip, and no result ever',
+    async (_case, options) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const game = await start(options);
+      game.ask(game.ADType.VIDEOAD_GET_DOUBLE_LUCK);
+      game.advance(5000);
+      expect(game.results).toEqual([]);
+      expect(game.tips).toEqual(['当前没有可用的广告']);
+    },
+  );
 });
 
 describe('ShowAd inside the native shell', () => {

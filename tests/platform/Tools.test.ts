@@ -4,12 +4,7 @@ import { loadGame } from './loadGame';
 describe('Tools', () => {
   it('RandomOne gives none for an empty or missing list and the only element of a one-element list', async () => {
     const { Tools } = await import('../../src/platform/framework/Tools');
-    expect([Tools.RandomOne([]), Tools.RandomOne(undefined), Tools.RandomOne(['a']), Tools.RandomOne(['a'])]).toEqual([
-      undefined,
-      undefined,
-      'a',
-      'a',
-    ]);
+    expect([Tools.RandomOne([]), Tools.RandomOne(undefined), Tools.RandomOne(['a']), Tools.RandomOne(['a'])]).toEqual([undefined, undefined, 'a', 'a']);
     for (let i = 0; i < 50; i++) expect(Tools.Random(3, 5)).toBeGreaterThanOrEqual(3);
   });
 

@@ -105,9 +105,30 @@ describe('VIVO native-ad pop-up', () => {
   });
 
   it.each([
-    ['a web picture and mark', 'https://ads.example/p.png', 'https://ads.example/i.png', 'https://ads.example/m.png', 'https://ads.example/p.png', 'https://ads.example/m.png'],
-    ['no usable picture: the web icon', 'res/ui/common/iconCoin.png', 'https://ads.example/i.png', '', 'https://ads.example/i.png', 'res/ui/nativeAd/adMark.png'],
-    ['nothing usable: no picture and the game\'s own mark', 'javascript:alert(1)', 'res/ui/common/iconStar.png', 'file:///m.png', '', 'res/ui/nativeAd/adMark.png'],
+    [
+      'a web picture and mark',
+      'https://ads.example/p.png',
+      'https://ads.example/i.png',
+      'https://ads.example/m.png',
+      'https://ads.example/p.png',
+      'https://ads.example/m.png',
+    ],
+    [
+      'no usable picture: the web icon',
+      'res/ui/common/iconCoin.png',
+      'https://ads.example/i.png',
+      '',
+      'https://ads.example/i.png',
+      'res/ui/nativeAd/adMark.png',
+    ],
+    [
+      "nothing usable: no picture and the game's own mark",
+      'javascript:alert(1)',
+      'res/ui/common/iconStar.png',
+      'file:///m.png',
+      '',
+      'res/ui/nativeAd/adMark.png',
+    ],
   ])('draws %s', async (_case, picture, icon, logo, shownPicture, shownMark) => {
     const game = await vivo();
     game.ads.nativeAdList = [{ ...SIM_NATIVE_ENTRY, imgUrlList: [picture], icon, logoUrl: logo }];

@@ -73,9 +73,7 @@ describe('WX rewarded videos', () => {
   ])('watched to the end %s: result %i, video records %j', async (isEnded, result, types) => {
     const game = await wx();
     game.ask(game.ADType.VIDEOAD_GET_5_LUCKY);
-    expect(game.sim.callsOf('createRewardedVideoAd')).toEqual([
-      [{ adUnitId: game.ADType.VIDEOAD_GET_5_LUCKY, multiton: true }],
-    ]);
+    expect(game.sim.callsOf('createRewardedVideoAd')).toEqual([[{ adUnitId: game.ADType.VIDEOAD_GET_5_LUCKY, multiton: true }]]);
     expect(game.sim.callsOf('showLoading')).toEqual([[{ title: '加载中' }]]);
     game.advance(16);
     const video = game.ads.last('video')!;
@@ -86,9 +84,7 @@ describe('WX rewarded videos', () => {
     video.finish(isEnded);
     expect(game.results).toEqual([result]);
     const records = game.MovrelManager.sendDataList as { event: string; cid: string; type: number }[];
-    expect(records.filter((r) => r.event === 'video')).toEqual(
-      types.map((type) => ({ event: 'video', cid: 'addBlessing', type })),
-    );
+    expect(records.filter((r) => r.event === 'video')).toEqual(types.map((type) => ({ event: 'video', cid: 'addBlessing', type })));
   });
 
   it('an empty placement plays one of the host video ids, and the records name the id used', async () => {
@@ -134,7 +130,10 @@ describe('WX interstitial', () => {
     const game = await wx();
     expect(game.sim.callsOf('createInterstitialAd')).toEqual([[{ adUnitId: 'adunit-00000000000000e1' }]]);
     const heard: string[] = [];
-    game.service.showInterstitial(() => heard.push('show 1'), () => heard.push('close 1'));
+    game.service.showInterstitial(
+      () => heard.push('show 1'),
+      () => heard.push('close 1'),
+    );
     game.service.showInterstitial(null, () => heard.push('close 2'));
     expect(heard).toEqual([]);
     game.advance(16);
@@ -146,16 +145,16 @@ describe('WX interstitial', () => {
 describe('TT, with empty ad lists', () => {
   it('asks the host for banners and videos with no unit id, and makes no interstitial', async () => {
     const game = await startAds<WXAdHelper>({ build: 'TT', host: 'tt' });
-    expect(game.sim.callsOf('createBannerAd').map((args) => (args[0] as { adUnitId?: string }).adUnitId)).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(game.sim.callsOf('createBannerAd').map((args) => (args[0] as { adUnitId?: string }).adUnitId)).toEqual([undefined, undefined]);
     game.service.showBanner();
     expect(game.ads.of('banner')).toHaveLength(3);
     game.ads.of('banner')[0]!.emit('error', { errCode: 1002 });
     game.service.showVideo(() => undefined, '');
     expect(game.sim.callsOf('createRewardedVideoAd')).toEqual([[{ adUnitId: undefined, multiton: true }]]);
-    game.service.showInterstitial(() => undefined, () => undefined);
+    game.service.showInterstitial(
+      () => undefined,
+      () => undefined,
+    );
     expect(game.sim.callsOf('createInterstitialAd')).toEqual([]);
   });
 });
@@ -164,9 +163,7 @@ describe('WX custom ads', () => {
   it('the first ask makes the page ad, the next shows it unless it is showing; other pages get none', async () => {
     const game = await wx();
     game.service.showCustom('homeView1');
-    expect(game.sim.callsOf('createCustomAd')).toEqual([
-      [{ adUnitId: 'adunit-00000000000000c1', adIntervals: 30, style: { left: 14, top: 70 } }],
-    ]);
+    expect(game.sim.callsOf('createCustomAd')).toEqual([[{ adUnitId: 'adunit-00000000000000c1', adIntervals: 30, style: { left: 14, top: 70 } }]]);
     const custom = game.ads.last('custom')!;
     expect(custom.callsOf('show')).toEqual([]);
     game.service.showCustom('homeView1');

@@ -107,6 +107,15 @@ describe('the animation table', () => {
 
   it('names the role sprite prefix by age and gender', () => {
     const anims = new AnimManager();
-    expect([[3, 1], [4, 2], [18, 1], [60, 2], [30, 4], [30, 5]].map(([a, g]) => anims.GetRoleType(a ?? 0, g ?? 0))).toEqual(['baby', 'S-woman', 'Y-man', 'O-woman', 'P-man', '']);
+    expect(
+      [
+        [3, 1],
+        [4, 2],
+        [18, 1],
+        [60, 2],
+        [30, 4],
+        [30, 5],
+      ].map(([a, g]) => anims.GetRoleType(a ?? 0, g ?? 0)),
+    ).toEqual(['baby', 'S-woman', 'Y-man', 'O-woman', 'P-man', '']);
   });
 });

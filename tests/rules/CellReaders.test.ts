@@ -120,20 +120,29 @@ describe('special columns', () => {
 
   it('ends the answers at the first unset cell and splits text from outcome id', () => {
     const answers = CellReaders.readAnswers({ answer1: '去/30001', answer2: '不去/30002/x', answer3: '', answer4: '再说/30003' });
-    expect(answers.map((a) => [a.content, a.id])).toEqual([['去', '30001'], ['不去', '30002']]);
+    expect(answers.map((a) => [a.content, a.id])).toEqual([
+      ['去', '30001'],
+      ['不去', '30002'],
+    ]);
     expect(CellReaders.readAnswers({ answer1: '只看看' })[0]?.id).toBeUndefined();
     expect(CellReaders.readAnswers({ answer1: 0, answer2: 'a/1' })).toEqual([]);
   });
 
   it('reads question kinds with their rates, a missing rate as 0 with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(CellReaders.ParseQuestionType('1_30|4_20_x').map((q) => [q.type, q.rate])).toEqual([['1', 30], ['4', 20]]);
+    expect(CellReaders.ParseQuestionType('1_30|4_20_x').map((q) => [q.type, q.rate])).toEqual([
+      ['1', 30],
+      ['4', 20],
+    ]);
     expect(CellReaders.ParseQuestionType(0)).toEqual([]);
     expect(CellReaders.ParseQuestionType('')).toEqual([]);
     expect(CellReaders.ParseQuestionType(undefined)).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
     const odd = CellReaders.ParseQuestionType('2|3_', new CellContext('DecisionControl', 0, undefined), 'questionType');
-    expect(odd.map((q) => [q.type, q.rate])).toEqual([['2', 0], ['3', 0]]);
+    expect(odd.map((q) => [q.type, q.rate])).toEqual([
+      ['2', 0],
+      ['3', 0],
+    ]);
     expect(warn).toHaveBeenCalledTimes(2);
   });
 });

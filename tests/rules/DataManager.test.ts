@@ -70,13 +70,24 @@ describe('event tables', () => {
   it('gives each table its kind, also on age copies, and leaves out the columns the table lacks', () => {
     const dm = loaded();
     const records = [
-      dm.mainEventList[5]?.[0], dm.bornEventList[0]?.[0], dm.pluginEventList[11]?.[0], dm.decisionEventList[11]?.[0],
-      dm.decisionChooseList[10]?.[0], dm.chanceEventList[20]?.[0],
+      dm.mainEventList[5]?.[0],
+      dm.bornEventList[0]?.[0],
+      dm.pluginEventList[11]?.[0],
+      dm.decisionEventList[11]?.[0],
+      dm.decisionChooseList[10]?.[0],
+      dm.chanceEventList[20]?.[0],
     ];
     expect(records.map((r) => r?.eventType)).toEqual([1, 0, 2, 3, 4, 5]);
     const [main, born, plugin, question, outcome, chance] = records;
-    expect([main?.powerAll, born?.withPictures, born?.step, plugin?.love, plugin?.powerAll, question?.property, chance?.mateStep])
-      .toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect([main?.powerAll, born?.withPictures, born?.step, plugin?.love, plugin?.powerAll, question?.property, chance?.mateStep]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect([main?.powerEject, outcome?.mateStep, question?.love, question?.answers?.length]).toEqual([[], null, null, 2]);
   });
 
@@ -147,7 +158,10 @@ describe('catalogue tables', () => {
 
 describe('loading', () => {
   const sound = { Sound: [{ id: 'click', res: 'sound/button.wav' }] };
-  const mate = [{ chatID: 1, mateID: 1, question: 'hi', step: 1 }, { chatID: 2, mateID: 3, question: 'yo', step: 2 }];
+  const mate = [
+    { chatID: 1, mateID: 1, question: 'hi', step: 1 },
+    { chatID: 2, mateID: 3, question: 'yo', step: 2 },
+  ];
 
   function files(contents: Record<string, unknown>, order: string[] = []): ContentFiles {
     return new ContentFiles(async (url) => {

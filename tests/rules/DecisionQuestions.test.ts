@@ -29,24 +29,51 @@ function kindsByRoll(control: Record<string, unknown> | null, powers: number[] =
 
 describe('drawing the kind', () => {
   it('asks kind 4 on 0 to 19 at an age without a control row', () => {
-    expect(kindsByRoll(null, [], [0, 19, 20, 99])).toEqual([[0, 4], [19, 4], [20, -1], [99, -1]]);
+    expect(kindsByRoll(null, [], [0, 19, 20, 99])).toEqual([
+      [0, 4],
+      [19, 4],
+      [20, -1],
+      [99, -1],
+    ]);
   });
 
   it('splits one roll over the kinds by rate, highest first', () => {
-    expect(kindsByRoll({ questionType: '4_20|1_30' }, [], [0, 29, 30, 49, 50, 99])).toEqual([[0, 1], [29, 1], [30, 4], [49, 4], [50, -1], [99, -1]]);
+    expect(kindsByRoll({ questionType: '4_20|1_30' }, [], [0, 29, 30, 49, 50, 99])).toEqual([
+      [0, 1],
+      [29, 1],
+      [30, 4],
+      [49, 4],
+      [50, -1],
+      [99, -1],
+    ]);
   });
 
   it('takes a chosen power column in place of the table rate, higher or lower', () => {
-    expect(kindsByRoll({ questionType: '1_30|4_20', powerquestion7: '4_50' }, [7], [0, 49, 50, 79, 80])).toEqual([[0, 4], [49, 4], [50, 1], [79, 1], [80, -1]]);
-    expect(kindsByRoll({ questionType: '1_30|4_20', powerquestion7: '1_10' }, [7], [0, 19, 20, 29, 30])).toEqual([[0, 4], [19, 4], [20, 1], [29, 1], [30, -1]]);
+    expect(kindsByRoll({ questionType: '1_30|4_20', powerquestion7: '4_50' }, [7], [0, 49, 50, 79, 80])).toEqual([
+      [0, 4],
+      [49, 4],
+      [50, 1],
+      [79, 1],
+      [80, -1],
+    ]);
+    expect(kindsByRoll({ questionType: '1_30|4_20', powerquestion7: '1_10' }, [7], [0, 19, 20, 29, 30])).toEqual([
+      [0, 4],
+      [19, 4],
+      [20, 1],
+      [29, 1],
+      [30, -1],
+    ]);
   });
 
   it('keeps the highest power rate for a kind whichever power came first, and ignores kinds the row lacks', () => {
     const odds = { questionType: '1_10', powerquestion7: '1_60|9_90', powerquestion8: '1_40' };
-    expect(kindsByRoll(odds, [8, 7], [59, 60])).toEqual([[59, 1], [60, -1]]);
+    expect(kindsByRoll(odds, [8, 7], [59, 60])).toEqual([
+      [59, 1],
+      [60, -1],
+    ]);
   });
 
-  it('gives one control row the odds of each life\'s powers, however the lives follow one another', () => {
+  it("gives one control row the odds of each life's powers, however the lives follow one another", () => {
     const { em } = life({ DecisionControl: [{ age: 10, questionType: '1_30|4_20', powerquestion7: '4_50', powerquestion8: '1_5' }] });
     const kindAt29 = (powers: number[]) => {
       em.pluginChoosePowerID = powers;
@@ -87,7 +114,12 @@ describe('drawing the kind', () => {
 
 describe('drawing the question', () => {
   const tables: Tables = {
-    DecisionControl: [{ age: 12, questionType: '2_100' }, { age: 30, questionType: '2_50|4_50' }, { age: 31, questionType: '5_100' }, { age: 32, questionType: '5_100' }],
+    DecisionControl: [
+      { age: 12, questionType: '2_100' },
+      { age: 30, questionType: '2_50|4_50' },
+      { age: 31, questionType: '5_100' },
+      { age: 32, questionType: '5_100' },
+    ],
     DecisionEvent: [
       question(4001, 2, 12, ['a/30001']),
       question(4002, 2, 30, ['a/30001']),
@@ -104,7 +136,10 @@ describe('drawing the question', () => {
     em.step = 0;
     const { calls } = scriptRolls();
     expect(em.MainEvent()).toBe(false);
-    expect(calls).toEqual([[0, 100], [0, 1]]);
+    expect(calls).toEqual([
+      [0, 100],
+      [0, 1],
+    ]);
     expect(em.questionEventData?.id).toBe(4001);
     expect([em.alreadyQuestionType, em.alreadyQuastionID]).toEqual([[2], [4001]]);
     expect(em.mainEventListByID[4001]).toBe(em.questionEventData);
@@ -132,15 +167,24 @@ describe('drawing the question', () => {
     expect(em.questionEventData?.id).toBe(4006);
   });
 
-  it('reads an age\'s questions anew when the tables are loaded again under the same life', () => {
+  it("reads an age's questions anew when the tables are loaded again under the same life", () => {
     const { em, dm } = life(tables);
     em.age = 30;
     scriptRolls([60, 0]);
     expect(em.SetDecisionEvent()).toBe(true);
     expect(em.questionEventData?.id).toBe(4003);
     dm.ParseLifeConfig({
-      MainEvent: [], BornEvent: [humanBirth], PluginEvent: [], ChanceEvent: [], DecisionChoose: [outcome(30001, '*')],
-      PluginChoose: [], achievement: [], SenseLife: [], GuideTips: [], Talent: [], personality: [],
+      MainEvent: [],
+      BornEvent: [humanBirth],
+      PluginEvent: [],
+      ChanceEvent: [],
+      DecisionChoose: [outcome(30001, '*')],
+      PluginChoose: [],
+      achievement: [],
+      SenseLife: [],
+      GuideTips: [],
+      Talent: [],
+      personality: [],
       DecisionControl: [{ age: 30, questionType: '4_100' }],
       DecisionEvent: [question(4007, 4, 30, ['a/30001']), question(4008, 4, 30, ['a/30001'])],
     });

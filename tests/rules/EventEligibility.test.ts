@@ -11,8 +11,12 @@ import { chance, humanBirth, main, outcome, pigBirth, question, setUp, type Row 
 afterEach(() => vi.restoreAllMocks());
 
 const tableOf: Record<number, string> = {
-  [eEventType.main]: 'MainEvent', [eEventType.born]: 'BornEvent', [eEventType.chance]: 'ChanceEvent',
-  [eEventType.decisionChoose]: 'DecisionChoose', [eEventType.decision]: 'DecisionEvent', [eEventType.plugin]: 'PluginEvent',
+  [eEventType.main]: 'MainEvent',
+  [eEventType.born]: 'BornEvent',
+  [eEventType.chance]: 'ChanceEvent',
+  [eEventType.decisionChoose]: 'DecisionChoose',
+  [eEventType.decision]: 'DecisionEvent',
+  [eEventType.plugin]: 'PluginEvent',
 };
 
 interface Life {
@@ -46,8 +50,9 @@ function eligible(row: Row, kind: eEventType, age: number, life: Life = {}): boo
   const index = kind === eEventType.decision ? scratch.decisionEventListByID : null;
   const parsed: EventRow | undefined = index
     ? index[Number(row['questionID'])]?.[0]
-    : [scratch.mainEventList, scratch.bornEventList, scratch.chanceEventList, scratch.decisionChooseList, scratch.pluginEventList]
-        .flatMap((t) => Object.values(t).flat())[0];
+    : [scratch.mainEventList, scratch.bornEventList, scratch.chanceEventList, scratch.decisionChooseList, scratch.pluginEventList].flatMap((t) =>
+        Object.values(t).flat(),
+      )[0];
   if (!parsed) throw new Error('row did not parse');
   if (parsed.age === undefined) parsed.age = age;
   em.prepareEventList = [];

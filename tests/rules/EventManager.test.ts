@@ -53,13 +53,19 @@ describe('the yearly step', () => {
 
   it('draws main, birth, chance and outcome rows in one weighted pick, in that order', () => {
     const { calls } = scriptRolls([0, 5]);
-    const { em } = born({
-      MainEvent: [main(20001, 3, { weight: 2 })],
-      ChanceEvent: [chance(50001, 3, { weight: 3 })],
-      DecisionChoose: [outcome(300001, 3, { weight: 4 }), outcome(30001, 3, { weight: 100 })],
-    }, 3);
+    const { em } = born(
+      {
+        MainEvent: [main(20001, 3, { weight: 2 })],
+        ChanceEvent: [chance(50001, 3, { weight: 3 })],
+        DecisionChoose: [outcome(300001, 3, { weight: 4 }), outcome(30001, 3, { weight: 100 })],
+      },
+      3,
+    );
     expect(em.MainEvent()).toBe(true);
-    expect(calls).toEqual([[0, 5], [0, 9]]);
+    expect(calls).toEqual([
+      [0, 5],
+      [0, 9],
+    ]);
     expect(em.curEventData?.id).toBe(300001);
     expect(em.curEventData?.type).toBe(eEventType.decisionChoose);
     expect(em.prepareEventList).toEqual([]);
@@ -105,10 +111,14 @@ describe('the yearly step', () => {
   });
 
   it('never lets candidates left from a question check join the step draw', () => {
-    const { em } = born({
-      DecisionEvent: [question(4001, 4, 2, ['a/30001'], { weight: 0 }), question(4002, 4, 2, ['a/30001'], { weight: 0 })],
-      MainEvent: [main(20001, 2, { weight: 0 })],
-    }, 2, { defaultQuestions: true });
+    const { em } = born(
+      {
+        DecisionEvent: [question(4001, 4, 2, ['a/30001'], { weight: 0 }), question(4002, 4, 2, ['a/30001'], { weight: 0 })],
+        MainEvent: [main(20001, 2, { weight: 0 })],
+      },
+      2,
+      { defaultQuestions: true },
+    );
     scriptRolls([0, 0, 0]);
     expect(em.MainEvent()).toBe(true);
     expect(em.curEventData?.id).toBe(20001);
@@ -147,16 +157,22 @@ describe('forced follow-ups', () => {
     const { em } = born({ ChanceEvent: [chance(50001, 5, { must: '2_20002' })], MainEvent: [main(20002, 9)] }, 5);
     calls.length = 0;
     em.MainEvent();
-    expect(calls).toEqual([[0, 1], [0, 1]]);
+    expect(calls).toEqual([
+      [0, 1],
+      [0, 1],
+    ]);
     expect(em.curEventData?.id).toBe(20002);
     expect(em.mainEventListByID[50001]).toBeDefined();
     expect(em.mainEventList[9]?.id).toBe(20002);
   });
 
   it('follows a chain of chance rows and stops at one already in the record', () => {
-    const { em } = born({
-      ChanceEvent: [chance(50001, 5, { must: '5_50002' }), chance(50002, 60, { must: '5_50003', step: 9 }), chance(50003, 61, { must: '5_50001' })],
-    }, 5);
+    const { em } = born(
+      {
+        ChanceEvent: [chance(50001, 5, { must: '5_50002' }), chance(50002, 60, { must: '5_50003', step: 9 }), chance(50003, 61, { must: '5_50001' })],
+      },
+      5,
+    );
     em.MainEvent();
     expect(em.curEventData?.id).toBe(50003);
     expect(Object.keys(em.mainEventListByID)).toEqual(['10001', '50001', '50002', '50003']);
@@ -172,11 +188,14 @@ describe('forced follow-ups', () => {
   });
 
   it('files a forced question under its age and asks it at step 0 there, unmarked', () => {
-    const { em } = born({
-      ChanceEvent: [chance(50001, 5, { must: 4001 })],
-      DecisionEvent: [question(4001, 2, 8, ['去/30001'])],
-      DecisionChoose: [outcome(30001, 8)],
-    }, 5);
+    const { em } = born(
+      {
+        ChanceEvent: [chance(50001, 5, { must: 4001 })],
+        DecisionEvent: [question(4001, 2, 8, ['去/30001'])],
+        DecisionChoose: [outcome(30001, 8)],
+      },
+      5,
+    );
     em.MainEvent();
     expect(em.curEventData?.id).toBe(50001);
     expect(em.mainEventList[8]?.type).toBe(eEventType.decision);
@@ -199,11 +218,14 @@ describe('forced follow-ups', () => {
   });
 
   it('never asks a forced question of the current or an earlier age, nor draws it at random', () => {
-    const { em } = born({
-      ChanceEvent: [chance(50001, 5, { must: 4001 })],
-      DecisionEvent: [question(4001, 4, 5, ['a/1']), question(4001, 4, 6, ['a/1'])],
-      DecisionControl: [{ age: 6, questionType: '4_100' }],
-    }, 5);
+    const { em } = born(
+      {
+        ChanceEvent: [chance(50001, 5, { must: 4001 })],
+        DecisionEvent: [question(4001, 4, 5, ['a/1']), question(4001, 4, 6, ['a/1'])],
+        DecisionControl: [{ age: 6, questionType: '4_100' }],
+      },
+      5,
+    );
     em.MainEvent();
     expect(em.mainEventList[5]?.id).toBe(4001);
     em.age = 6;
@@ -250,11 +272,17 @@ describe('age triggers', () => {
     expect(dm.plantedRowCount).toBe(0);
   });
 
-  it.each([[0, 20024], [1, 50001]])('put a planted row where its list stands among the candidates, also when the birth rules out the rest of the list (roll %i)', (roll, drawn) => {
-    const { em } = born({
-      MainEvent: [main(20023, 17), main(20026, 20, { gender: 2 }), main(20024, '20023+3')],
-      ChanceEvent: [chance(50001, 20)],
-    }, 17);
+  it.each([
+    [0, 20024],
+    [1, 50001],
+  ])('put a planted row where its list stands among the candidates, also when the birth rules out the rest of the list (roll %i)', (roll, drawn) => {
+    const { em } = born(
+      {
+        MainEvent: [main(20023, 17), main(20026, 20, { gender: 2 }), main(20024, '20023+3')],
+        ChanceEvent: [chance(50001, 20)],
+      },
+      17,
+    );
     em.MainEvent();
     em.age = 20;
     em.step = 1;

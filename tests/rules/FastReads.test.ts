@@ -37,7 +37,11 @@ describe('the record of a life read by slot', () => {
     record.set(-3, 2);
     record.set(40201, 3);
     record.set(-3, 4);
-    expect(Object.entries(record.view)).toEqual([['40201', 3], ['NaN', 1], ['-3', 4]]);
+    expect(Object.entries(record.view)).toEqual([
+      ['40201', 3],
+      ['NaN', 1],
+      ['-3', 4],
+    ]);
   });
 
   it('writes through at once to a dictionary given by other code', () => {

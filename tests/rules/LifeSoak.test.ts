@@ -52,7 +52,10 @@ describe('seeded lives', () => {
     const summary = [11, 222, 3333].map((seed) => {
       ClientManger.Instance.userData.pluginChooseIndexs = [];
       const log = playSeeded(seed);
-      return `${log.ages}:${createHash('sha1').update(log.lines.join('\n') + JSON.stringify(log.changes)).digest('hex').slice(0, 12)}`;
+      return `${log.ages}:${createHash('sha1')
+        .update(log.lines.join('\n') + JSON.stringify(log.changes))
+        .digest('hex')
+        .slice(0, 12)}`;
     });
     expect(summary).toEqual(GOLDEN);
   });

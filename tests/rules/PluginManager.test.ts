@@ -108,7 +108,12 @@ describe('drawing the hand', () => {
     const { calls } = scriptRolls([99, 4, 14, 0]);
     expect(pm.PluginRan()).toBe(true);
     expect(powers(pm.pluginRanList, rows)).toEqual([1]);
-    expect(calls).toEqual([[0, 100], [0, 100], [0, 100], [0, 1]]);
+    expect(calls).toEqual([
+      [0, 100],
+      [0, 100],
+      [0, 100],
+      [0, 1],
+    ]);
     vi.restoreAllMocks();
     const empty = shop([]);
     const none = scriptRolls();
@@ -140,11 +145,17 @@ describe('drawing the hand', () => {
   });
 });
 
-describe('scheduling a life\'s plugins', () => {
+describe("scheduling a life's plugins", () => {
   const rows = [plugin(18, 4, { type: 1 }), plugin(47, 4, { type: 2 }), plugin(25, 4), plugin(7, 4)];
   const events = [
-    pluginEvent(41801, 18, 20), pluginEvent(42501, 25, 5), pluginEvent(42502, 25, 6), pluginEvent(42503, 25, 7),
-    pluginEvent(42504, 25, 8), pluginEvent(40701, 7, '10~12'), pluginEvent(40702, 7, 10), pluginEvent(40703, 7, 30, { propertyD: 6 }),
+    pluginEvent(41801, 18, 20),
+    pluginEvent(42501, 25, 5),
+    pluginEvent(42502, 25, 6),
+    pluginEvent(42503, 25, 7),
+    pluginEvent(42504, 25, 8),
+    pluginEvent(40701, 7, '10~12'),
+    pluginEvent(40702, 7, 10),
+    pluginEvent(40703, 7, 30, { propertyD: 6 }),
   ];
 
   function start(chosen: number[], extra = -1, talent?: string) {
@@ -168,16 +179,30 @@ describe('scheduling a life\'s plugins', () => {
   it('schedules exactly 3 events for power 25 without a count roll, unshown, with their age triggers at birth', () => {
     const { calls } = scriptRolls();
     const { em, dm } = start([2], -1, '3');
-    expect(calls).toEqual([[0, 5], [0, 4], [0, 3], [0, 2]]);
+    expect(calls).toEqual([
+      [0, 5],
+      [0, 4],
+      [0, 3],
+      [0, 2],
+    ]);
     const scheduled = Object.values(em.mainEventList).filter((e) => e.id !== 10001);
-    expect(scheduled.map((e) => [e.id, e.isTrigger])).toEqual([[42501, false], [42502, false], [42503, false]]);
+    expect(scheduled.map((e) => [e.id, e.isTrigger])).toEqual([
+      [42501, false],
+      [42502, false],
+      [42503, false],
+    ]);
     expect(dm.mainEventList[2]?.map((r) => r.eventID)).toEqual([49901]);
   });
 
   it('rolls the count by the talent level and ranged rows before each pick', () => {
     const { calls } = scriptRolls([0, 6, 11, 0, 12]);
     const { em } = start([3], -1, '3');
-    expect(calls.slice(0, 4)).toEqual([[0, 5], [6, 9], [10, 13], [0, 2]]);
+    expect(calls.slice(0, 4)).toEqual([
+      [0, 5],
+      [6, 9],
+      [10, 13],
+      [0, 2],
+    ]);
     expect(calls[4]).toEqual([10, 13]);
     expect(em.mainEventList[12]?.id).toBe(40701);
     expect(em.mainEventList[10]?.id).toBe(40702);
@@ -207,9 +232,7 @@ describe('scheduling a life\'s plugins', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const ctx = setUp({
       PluginChoose: [plugin(9, 4)],
-      PluginEvent: [
-        pluginEvent(40901, 9, '*'), pluginEvent(40902, 9, '10001+3'), pluginEvent(40903, 9, 0), pluginEvent(40904, 9, '0~2'),
-      ],
+      PluginEvent: [pluginEvent(40901, 9, '*'), pluginEvent(40902, 9, '10001+3'), pluginEvent(40903, 9, 0), pluginEvent(40904, 9, '0~2')],
     });
     expect(warn).toHaveBeenCalledTimes(4);
     ctx.pm.pluginRanList = [0];

@@ -21,9 +21,7 @@ describe('start-up wiring', () => {
 
     Helper.ShowTips('toast');
     PlatformTips.show('tip');
-    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
-      'Helper: toasts and tips are drawn by the windows, which start-up has not installed',
-    ]);
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual(['Helper: toasts and tips are drawn by the windows, which start-up has not installed']);
     expect(log.mock.calls.map(([text]) => String(text))).toEqual(['[tips] tip']);
     expect(WndClassRegistry.Get('MainWnd')).toBeUndefined();
     expect(WndBase.offerRetry).toBeNull();

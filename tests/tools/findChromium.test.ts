@@ -11,7 +11,12 @@ chmodSync(browser, 0o755);
 
 describe('looking for chromium', () => {
   it.each([
-    ['a setting that names a missing file, even with one on PATH', { CHROMIUM_PATH: '/no/such/chromium', PATH: dir }, null, 'CHROMIUM_PATH=/no/such/chromium (no such file)'],
+    [
+      'a setting that names a missing file, even with one on PATH',
+      { CHROMIUM_PATH: '/no/such/chromium', PATH: dir },
+      null,
+      'CHROMIUM_PATH=/no/such/chromium (no such file)',
+    ],
     ['a setting that names a file', { CHROMIUM_PATH: browser, PATH: '' }, browser, browser],
     ['nothing set, one on PATH', { PATH: `/no/such/dir:${dir}` }, browser, browser],
     ['nothing set, none on PATH', { PATH: '/no/such/dir' }, null, 'chromium, chromium-browser, google-chrome, google-chrome-stable on PATH'],

@@ -3,8 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { SoundArt } from '../../tools/sound/SoundArt';
 
 const effects = [
-  'button', 'buyPlugin', 'decisionEvent', 'result', 'roleGrowUp',
-  'after18_man_death', 'after18_woman_death', 'before18_man_death', 'before18_woman_death',
+  'button',
+  'buyPlugin',
+  'decisionEvent',
+  'result',
+  'roleGrowUp',
+  'after18_man_death',
+  'after18_woman_death',
+  'before18_man_death',
+  'before18_woman_death',
 ].map((n) => `sound/${n}.wav`);
 const music = ['sound/BGM_Role.mp3', 'sound/BGM_UI.mp3'];
 

@@ -90,7 +90,7 @@ describe('ButtonItem', () => {
     vi.restoreAllMocks();
   });
 
-  it('stays silent, and raises nothing, when pressed before the save is loaded (the loading screen\'s retry)', async () => {
+  it("stays silent, and raises nothing, when pressed before the save is loaded (the loading screen's retry)", async () => {
     const h = await boot();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     SingleManager.clearInstance(ClientManger);

@@ -207,7 +207,16 @@ describe('layers and the first window', () => {
     expect(root).toEqual(['loading', 'belowUI', 'gameWorld', 'aboveUI', 'floatMsg', 'extendAd']);
     const aboveUI = h.ui.GetSceneLayer(EnSceneLayer.aboveUI);
     expect(aboveUI?.children.map((node) => node.name)).toEqual([
-      'below', 'guideBelow', 'normal', 'normalPop', 'guideTop', 'top', 'popup', 'popMsgBox', 'topMost', 'Tips',
+      'below',
+      'guideBelow',
+      'normal',
+      'normalPop',
+      'guideTop',
+      'top',
+      'popup',
+      'popMsgBox',
+      'topMost',
+      'Tips',
     ]);
   });
 
@@ -216,8 +225,12 @@ describe('layers and the first window', () => {
     h.frame(4);
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
     expect(probeLog).toEqual([
-      'LoginWnd.created', 'LoginWnd.show',
-      'StartWnd.created(preload)', 'PluginChooseWnd.created(preload)', 'BornWnd.created(preload)', 'MainWnd.created(preload)',
+      'LoginWnd.created',
+      'LoginWnd.show',
+      'StartWnd.created(preload)',
+      'PluginChooseWnd.created(preload)',
+      'BornWnd.created(preload)',
+      'MainWnd.created(preload)',
     ]);
     expect(h.cached(StartWnd)).toBeNull();
   });

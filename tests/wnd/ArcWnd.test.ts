@@ -69,11 +69,7 @@ describe('the ranking', () => {
     const list = h.get<List>('list');
     expect(list.array).toHaveLength(1);
     const cell = list.getCell(0);
-    expect([part<Label>(cell, 'txtRank').text, part<Label>(cell, 'txtName').text, part<Label>(cell, 'txtScore').text]).toEqual([
-      '1.',
-      '我',
-      '321',
-    ]);
+    expect([part<Label>(cell, 'txtRank').text, part<Label>(cell, 'txtName').text, part<Label>(cell, 'txtScore').text]).toEqual(['1.', '我', '321']);
     expect(part<Image>(cell, 'imgRank').skin).toBe('res/ui/rank/1.png');
     h.tap('btnClose');
     expect(h.screen()).toEqual({});

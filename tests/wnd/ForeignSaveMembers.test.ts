@@ -26,21 +26,27 @@ async function upgrades(save: object): Promise<{ h: GameHarness; skin: BeStronge
   if (!skin) throw new Error('the upgrades window has no view');
   return { h, skin };
 }
-const rowButton = (list: { getCell(i: number): Sprite | null }, i: number, name: string): Sprite =>
-  list.getCell(i)?.findByName(name) as Sprite;
+const rowButton = (list: { getCell(i: number): Sprite | null }, i: number, name: string): Sprite => list.getCell(i)?.findByName(name) as Sprite;
 
 describe('a save member of the wrong kind, through the screen that reads it', () => {
-  it.each(FOREIGN_LISTS.flatMap((value) => [['pluginChooseIndexs', value], ['unlockPluginList', value]] as const))(
-    'the draw works with %s stored as %j', async (member, value) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const h = await bootShopWorld({ save: laterLife({ [member]: value }) });
-      h.show(EnWndType.StartWnd, { type: 0 });
-      h.tap('btnEight');
-      h.frame(2);
-      noFault(h);
-      expect(h.screen()).toEqual({ normal: ['PluginChooseWnd'] });
-      expect(h.userData.pluginChooseIndexs).toHaveLength(8);
-    });
+  it.each(
+    FOREIGN_LISTS.flatMap(
+      (value) =>
+        [
+          ['pluginChooseIndexs', value],
+          ['unlockPluginList', value],
+        ] as const,
+    ),
+  )('the draw works with %s stored as %j', async (member, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await bootShopWorld({ save: laterLife({ [member]: value }) });
+    h.show(EnWndType.StartWnd, { type: 0 });
+    h.tap('btnEight');
+    h.frame(2);
+    noFault(h);
+    expect(h.screen()).toEqual({ normal: ['PluginChooseWnd'] });
+    expect(h.userData.pluginChooseIndexs).toHaveLength(8);
+  });
 
   it.each(FOREIGN_LISTS)('a plugin unlock with unlockPluginIDs stored as %j takes the fortune and stores the unlock', async (value) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -68,7 +74,7 @@ describe('a save member of the wrong kind, through the screen that reads it', ()
     expect(storedSave(h)).toMatchObject({ fortune: 0, talentLevels: ['1', '0', '0'] });
   });
 
-  it.each([5, 'x', {}, true, [1, 'x']].map((v) => [v]))('a life\'s end with arc stored as %j credits the fortune and shows the achievements', async (value) => {
+  it.each([5, 'x', {}, true, [1, 'x']].map((v) => [v]))("a life's end with arc stored as %j credits the fortune and shows the achievements", async (value) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const h = await bootResultWorld({ save: { arc: value as number[] } });
     endLife(h, { tempFortune: 5, achievements: [3] });

@@ -15,8 +15,20 @@ import { ovTables } from '../boot/BootSupport';
 import { GameHarness } from '../harness/GameHarness';
 
 const HOST_BUTTONS = ['btnPrivacy', 'btnDesktop', 'btnTransNew', 'btnEmail', 'btnMoreGame', 'btnOtherGame'] as const;
-const ALWAYS_HIDDEN = ['btnSign', 'btnRank', 'btnSetting', 'btnUserAgreement', 'btnHunian', 'btnTrans', 'SetUp', 'textBox',
-  'txtRanSeedInput', 'txtSpeed', 'txtRoleSpeed', 'txtPassword'] as const;
+const ALWAYS_HIDDEN = [
+  'btnSign',
+  'btnRank',
+  'btnSetting',
+  'btnUserAgreement',
+  'btnHunian',
+  'btnTrans',
+  'SetUp',
+  'textBox',
+  'txtRanSeedInput',
+  'txtSpeed',
+  'txtRoleSpeed',
+  'txtPassword',
+] as const;
 
 /** The hub on a booted framework; the announcement is taken as read unless the save says otherwise. */
 async function hub(options: { host?: PlatformName; save?: Partial<UserData> | string } = {}): Promise<{ h: GameHarness; wnd: LoginWnd }> {

@@ -68,11 +68,16 @@ describe('auto-play modes', () => {
     expect(wnd.ui.autoPlay_Text.visible).toBe(true);
   });
 
-  it('writes each locked mode\'s label under its own button, inside the screen, clear of the other label', async () => {
+  it("writes each locked mode's label under its own button, inside the screen, clear of the other label", async () => {
     const { h, wnd } = await startLife(wall);
     h.frame(1);
     const ui = wnd.ui;
-    const boxes = ([[ui.btnAutoPlay, ui.autoPlay_Text], [ui.btnTwoSpeedAutoPlay, ui.btnTwoSppedText]] as const).map(([button, label]) => {
+    const boxes = (
+      [
+        [ui.btnAutoPlay, ui.autoPlay_Text],
+        [ui.btnTwoSpeedAutoPlay, ui.btnTwoSppedText],
+      ] as const
+    ).map(([button, label]) => {
       const b = stageBox(button);
       const ink = inkBox(label);
       expect(ink).not.toBeNull();
@@ -164,7 +169,10 @@ describe('the 24-hour unlock', () => {
   });
 
   it('lapses after 86400 s: locked, saved, and the first fast mode takes over', async () => {
-    const { h, wnd } = await startLife({ wallStart: (NOW_S + 86390) * 1000, save: { unlockAutoPlay: true, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S } });
+    const { h, wnd } = await startLife({
+      wallStart: (NOW_S + 86390) * 1000,
+      save: { unlockAutoPlay: true, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S },
+    });
     expect([wnd.mAddSpeed, state(wnd, 'btnTwoSpeedAutoPlay'), state(wnd, 'btnAutoPlay')]).toEqual([1.75, 'running', 'idle']);
     h.engine.clock.setWall((NOW_S + 86400) * 1000);
     h.frame(1);

@@ -268,7 +268,10 @@ describe('the end panel on TT', () => {
 
 describe('the time gate', () => {
   it('a drag of 51 px stops time in finger mode, not in auto play', async () => {
-    for (const [save, stops] of [[{}, true], [{ isPlay: true }, false]] as const) {
+    for (const [save, stops] of [
+      [{}, true],
+      [{ isPlay: true }, false],
+    ] as const) {
       const { h, wnd } = await startLife({ save });
       h.press('listItem');
       h.advance(200);

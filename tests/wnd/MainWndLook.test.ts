@@ -252,4 +252,3 @@ describe('the first-life guide', () => {
     expect(h.find('imgGuide')).toBeNull();
   });
 });
-

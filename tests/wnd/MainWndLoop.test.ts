@@ -91,7 +91,16 @@ describe('plugin list and leaving', () => {
     const { h, wnd } = await startLife({ save: { isPlay: true } });
     until(h, () => (Helper.mCommonImgDict['MainWnd']?.length ?? 0) > 0);
     h.ui.HideWnd(EnWndType.MainWnd);
-    expect(([[wnd, wnd.BgTweenAnim], [wnd, wnd.EventAnim], [wnd.look, wnd.look.RoleTweenAnim], [wnd.autoPlay, wnd.autoPlay.OnButtonAutoShowUpdata]] as const).map(([owner, fn]) => Timer.shared.has(owner, fn))).toEqual([false, false, false, false]);
+    expect(
+      (
+        [
+          [wnd, wnd.BgTweenAnim],
+          [wnd, wnd.EventAnim],
+          [wnd.look, wnd.look.RoleTweenAnim],
+          [wnd.autoPlay, wnd.autoPlay.OnButtonAutoShowUpdata],
+        ] as const
+      ).map(([owner, fn]) => Timer.shared.has(owner, fn)),
+    ).toEqual([false, false, false, false]);
     expect(Helper.mCommonImgDict['MainWnd']).toEqual([]);
     const frame = wnd.mCurFrame;
     h.advance(2000);

@@ -200,7 +200,13 @@ describe('the mode buttons', () => {
     waits[wait]?.(h, wnd);
     expect(wnd.IsTimeRunning()).toBe(false);
     h.tap(to);
-    expect([wnd.mAutoPlay, wnd.mAddSpeed, state(wnd, to), state(wnd, 'btnTwoSpeedAutoPlay'), wnd.ui.stop.visible]).toEqual([true, 1.5, 'running', 'idle', false]);
+    expect([wnd.mAutoPlay, wnd.mAddSpeed, state(wnd, to), state(wnd, 'btnTwoSpeedAutoPlay'), wnd.ui.stop.visible]).toEqual([
+      true,
+      1.5,
+      'running',
+      'idle',
+      false,
+    ]);
     h.advance(2000);
     expect(wnd.IsTimeRunning()).toBe(true);
     h.tap(to);

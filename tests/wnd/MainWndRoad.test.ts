@@ -31,10 +31,14 @@ describe('the life-play screen between the real birth, question and result scree
     expect(h.window(EnWndType.QuestionWnd)).toBeNull();
     expect(wnd.m_itemData.length).toBe(before + 3);
     expect(wnd.m_itemData[2]?.content).toBe(question);
-    until(h, () => {
-      if (h.window(EnWndType.QuestionWnd)) h.tap('btnChoose');
-      return wnd.ui.SharePart.visible;
-    }, 200_000);
+    until(
+      h,
+      () => {
+        if (h.window(EnWndType.QuestionWnd)) h.tap('btnChoose');
+        return wnd.ui.SharePart.visible;
+      },
+      200_000,
+    );
     h.tap('btnEnd');
     h.frame(2);
     expect(h.screen().normal).toEqual(['ResultWnd']);

@@ -43,7 +43,10 @@ describe('life list rows', () => {
     await rows();
     const row = new MainHeightChangeItem();
     row.SetData({ id: 1, content: ONE, age: '5 岁:', addInfo: [3, 0, -2, 0] });
-    expect(badges(row)).toEqual([{ x: 760, y: 104, text: '+3' }, { x: 890, y: 104, text: '-2' }]);
+    expect(badges(row)).toEqual([
+      { x: 760, y: 104, text: '+3' },
+      { x: 890, y: 104, text: '-2' },
+    ]);
     expect(row.goArcItem.visible).toBe(false);
   });
 

@@ -52,37 +52,45 @@ describe('the life-play screen and the headless life loop', () => {
     [1, true],
     [2, false],
     [3, true],
-  ])('play seed %i with the underworld plugin and revivals to the same rolls and lines (forced question: %s)', async (seed, forced) => {
-    const plugins = [25, 18];
-    const rolls = recordRolls();
-    const { h, wnd } = await startLife({
-      realWindows: true,
-      seed,
-      plugins,
-      wallStart: NOW_S * 1000,
-      save: { guideStep: 1, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S },
-    });
-    const choice = new ChoiceStream(seed);
-    let cut = -1;
-    until(h, () => {
-      const question = h.window<QuestionWnd>(EnWndType.QuestionWnd);
-      if (question?.m_skin) {
-        const at = choice.pick(question.m_listData.length);
-        h.tap(question.m_skin.list.getCell(at)?.findByName('btnChoose') as Button);
-      }
-      if (wnd.mDeath && cut < 0) cut = rolls.length;
-      return wnd.mDeath;
-    }, 400_000);
-    const game = { rolls: rolls.slice(0, cut), ...logOf(wnd), age: EventManager.Instance.age };
+  ])(
+    'play seed %i with the underworld plugin and revivals to the same rolls and lines (forced question: %s)',
+    async (seed, forced) => {
+      const plugins = [25, 18];
+      const rolls = recordRolls();
+      const { h, wnd } = await startLife({
+        realWindows: true,
+        seed,
+        plugins,
+        wallStart: NOW_S * 1000,
+        save: { guideStep: 1, unlockTwoSpeedAutoPlay: true, unlockTwoSpeedAutoPlayTime: NOW_S },
+      });
+      const choice = new ChoiceStream(seed);
+      let cut = -1;
+      until(
+        h,
+        () => {
+          const question = h.window<QuestionWnd>(EnWndType.QuestionWnd);
+          if (question?.m_skin) {
+            const at = choice.pick(question.m_listData.length);
+            h.tap(question.m_skin.list.getCell(at)?.findByName('btnChoose') as Button);
+          }
+          if (wnd.mDeath && cut < 0) cut = rolls.length;
+          return wnd.mDeath;
+        },
+        400_000,
+      );
+      const game = { rolls: rolls.slice(0, cut), ...logOf(wnd), age: EventManager.Instance.age };
 
-    rolls.length = 0;
-    Helper.seed = seed;
-    buyPowers(plugins);
-    const answers = new ChoiceStream(seed);
-    const log = new LifeDriver((_q, count) => answers.pick(count)).play();
-    const headless = { rolls: rolls.slice(), lines: log.lines, changes: log.changes, age: log.ages };
+      rolls.length = 0;
+      Helper.seed = seed;
+      buyPowers(plugins);
+      const answers = new ChoiceStream(seed);
+      const log = new LifeDriver((_q, count) => answers.pick(count)).play();
+      const headless = { rolls: rolls.slice(), lines: log.lines, changes: log.changes, age: log.ages };
 
-    expect(game.lines.some((line) => line.includes('阎王爷问你'))).toBe(forced);
-    expect(game).toEqual(headless);
-  }, 60_000);
+      expect(game.lines.some((line) => line.includes('阎王爷问你'))).toBe(forced);
+      expect(game).toEqual(headless);
+    },
+    60_000,
+  );
 });

@@ -25,9 +25,18 @@ afterEach(() => {
 
 function line(chatID: number, mateID: number, step: number, love1 = 20, love2 = 0): object {
   return {
-    chatID, mateID, step, love1, love2,
-    question: `问题${chatID}`, answer1: `答一${chatID}`, answer2: `答二${chatID}`,
-    reaction1: `回应一${chatID}`, reaction2: `回应二${chatID}`, Column10: '', Column11: '',
+    chatID,
+    mateID,
+    step,
+    love1,
+    love2,
+    question: `问题${chatID}`,
+    answer1: `答一${chatID}`,
+    answer2: `答二${chatID}`,
+    reaction1: `回应一${chatID}`,
+    reaction2: `回应二${chatID}`,
+    Column10: '',
+    Column11: '',
   };
 }
 
@@ -40,7 +49,14 @@ const sumOf = (n: number): number => Array.from({ length: n }, (_, i) => LoveCur
 
 function mates(changes: Partial<MateData>[] = []): MateData[] {
   return [1, 2, 3, 4].map((mateID, i) => ({
-    mateID, chatNum: 3, chatADNum: 1, lovelExp: 0, lovelStep: 0, shownChatIDs: [], skin: -1, ...changes[i],
+    mateID,
+    chatNum: 3,
+    chatADNum: 1,
+    lovelExp: 0,
+    lovelStep: 0,
+    shownChatIDs: [],
+    skin: -1,
+    ...changes[i],
   }));
 }
 
@@ -85,8 +101,7 @@ function labelWith(root: Sprite, text: string): Label | null {
   return null;
 }
 /** The lowest contrast of a floating text's colour against the window's background picture beneath it. */
-const worstContrast = (label: Label): number =>
-  Math.min(...picturePixels('res/ui/mate/bg.png', inkBox(label)!).map((px) => contrast(label.color, px)));
+const worstContrast = (label: Label): number => Math.min(...picturePixels('res/ui/mate/bg.png', inkBox(label)!).map((px) => contrast(label.color, px)));
 function labelsWith(root: Sprite, text: string): boolean {
   if (root instanceof Label && root.text === text) return true;
   return root.children.some((c) => labelsWith(c as Sprite, text));
@@ -309,7 +324,7 @@ describe('chats', () => {
     expect(skin.txtChatContent.text).toBe('问题201');
   });
 
-  it('a day: three chats, one refill by video, three more, then a disabled button until the next day\'s start', async () => {
+  it("a day: three chats, one refill by video, three more, then a disabled button until the next day's start", async () => {
     const { h, skin } = await open({ save: { loginDate: START }, wallStart: START });
     const chat = (): void => {
       h.tap('btnChat');
@@ -368,9 +383,7 @@ describe('looks and skins', () => {
     expect(storedSave(h).mateDatas?.[0]?.skin).toBe(1);
     h.tap('btnSkinChoose');
     expect(storedSave(h).mateDatas?.[0]?.skin).toBe(0);
-    expect(loads.mock.calls.map((c) => c[0])).toEqual([
-      'mateRes/anim/animRole1.atlas', 'mateRes/skin/longnvSkin1.atlas', 'mateRes/anim/animRole1.atlas',
-    ]);
+    expect(loads.mock.calls.map((c) => c[0])).toEqual(['mateRes/anim/animRole1.atlas', 'mateRes/skin/longnvSkin1.atlas', 'mateRes/anim/animRole1.atlas']);
   });
 
   /** Holds every look load until `arrive` lets the held ones in, in the order given (the rest after them). */
@@ -406,7 +419,7 @@ describe('looks and skins', () => {
     };
   }
 
-  it('shows the companion tapped last when an earlier companion\'s look arrives after it', async () => {
+  it("shows the companion tapped last when an earlier companion's look arrives after it", async () => {
     const l = holdLooks();
     const { h, skin } = await open();
     await l.arrive(h);

@@ -58,7 +58,10 @@ describe('the more-games window', () => {
     }
     expect(wnd.m_listBannerData.map((e) => e.title)).toEqual(['游戏11', '游戏13', '游戏14']);
     expect(part<Image>(h.get<List>('listBanner').getCell(0), 'img').skin).toBe('https://cdn.sim/banner11.png');
-    for (const [name, cells] of [['list', wnd.m_listData], ['list2', wnd.m_listData2]] as const) {
+    for (const [name, cells] of [
+      ['list', wnd.m_listData],
+      ['list2', wnd.m_listData2],
+    ] as const) {
       const byTitle = (a: { title?: unknown }, b: { title?: unknown }) => String(a.title).localeCompare(String(b.title));
       expect(cells.map((c) => c.iad).sort(byTitle)).toEqual([...GAMES].sort(byTitle));
       const list = h.get<List>(name);
@@ -73,7 +76,11 @@ describe('the more-games window', () => {
     h.tap('imgBanner3');
     h.tap(h.get<List>('listBanner').getCell(0)!);
     await run(h, 32);
-    expect(navigations()).toEqual([[wnd.m_listData[1]?.iad, 0], [wnd.imgDataBanner3, 0], [wnd.m_listBannerData[0], 0]]);
+    expect(navigations()).toEqual([
+      [wnd.m_listData[1]?.iad, 0],
+      [wnd.imgDataBanner3, 0],
+      [wnd.m_listBannerData[0], 0],
+    ]);
   });
 
   it.each([

@@ -61,11 +61,7 @@ describe('the native-ad strip', () => {
     expect(sim.callsOf('createNativeAd')).toEqual([[{ adUnitId: '100003' }]]);
     expect(h.get('imgIcon')).toMatchObject({ skin: 'https://ads.example/picture.png' });
     expect(h.get('imgLogo')).toMatchObject({ skin: 'https://ads.example/mark.png' });
-    expect([h.get('txtTitle'), h.get('txtDesc'), h.get('txtBtn')].map((l) => (l as unknown as { text: string }).text)).toEqual([
-      '好游戏',
-      '快来玩',
-      '去看看',
-    ]);
+    expect([h.get('txtTitle'), h.get('txtDesc'), h.get('txtBtn')].map((l) => (l as unknown as { text: string }).text)).toEqual(['好游戏', '快来玩', '去看看']);
     h.tap('btnNativeAdClick');
     h.tap('btnNativeAdClick');
     expect(clicks()).toEqual([[{ adId: 'ad-7' }], [{ adId: 'ad-7' }]]);
@@ -73,16 +69,14 @@ describe('the native-ad strip', () => {
 
   it.each([
     ['web addresses', 'http://ads.example/p.png', 'HTTPS://ads.example/m.png', 'http://ads.example/p.png', 'HTTPS://ads.example/m.png'],
-    ['the game\'s own files', 'res/ui/common/iconCoin.png', 'res/json/LifeConfig.json', '', ''],
+    ["the game's own files", 'res/ui/common/iconCoin.png', 'res/json/LifeConfig.json', '', ''],
     ['a script and a data address', 'javascript:alert(1)', 'data:image/png;base64,AAAA', '', ''],
     ['a file address and a number', 'file:///etc/passwd', 7, '', ''],
   ])('entry pictures given as %s: the strip loads only web addresses', async (_case, picture, logo, shownPicture, shownLogo) => {
     const { h, open } = await oppoStrip([{ ...ENTRY, imgUrlList: [picture], logoUrl: logo }]);
     open();
     expect([h.get('imgIcon'), h.get('imgLogo')].map((image) => (image as unknown as { skin: string }).skin)).toEqual([shownPicture, shownLogo]);
-    expect(h.engine.files.requested.filter((path) => path === picture || path === logo)).toEqual(
-      [shownPicture, shownLogo].filter((url) => url !== ''),
-    );
+    expect(h.engine.files.requested.filter((path) => path === picture || path === logo)).toEqual([shownPicture, shownLogo].filter((url) => url !== ''));
   });
 
   it('asks again every refresh time; a tap before the new entries arrive reports nothing', async () => {

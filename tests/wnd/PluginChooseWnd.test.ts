@@ -37,8 +37,7 @@ async function openShop(options: ShopWorldOptions = {}, hand: number[] = HAND): 
 }
 
 const priceOf = (pluginIndex: number): number => PLUGINS[pluginIndex]?.fortune ?? NaN;
-const ticked = (h: GameHarness, position: number): boolean =>
-  shopSkin(h).list.getCell(position)?.findByName('goChoose')?.['visible' as never] === true;
+const ticked = (h: GameHarness, position: number): boolean => shopSkin(h).list.getCell(position)?.findByName('goChoose')?.['visible' as never] === true;
 
 describe('a row of the hand', () => {
   it('shows the plugin, its price and its card by level', async () => {
@@ -314,7 +313,16 @@ describe('the extra plugin on the way to the birth', () => {
     expect(kind).toBe(0);
     loaded?.([]);
     expect(skin.txtTitle.text).toBe('');
-    loaded?.([{ adId: 'a7', imgUrlList: ['https://ads.example/p.png', 'x'], logoUrl: 'https://ads.example/l.png', clickBtnTxt: '去看看', desc: '好游戏', title: '新游' }]);
+    loaded?.([
+      {
+        adId: 'a7',
+        imgUrlList: ['https://ads.example/p.png', 'x'],
+        logoUrl: 'https://ads.example/l.png',
+        clickBtnTxt: '去看看',
+        desc: '好游戏',
+        title: '新游',
+      },
+    ]);
     expect(skin.imgIcon.skin).toBe('https://ads.example/p.png');
     expect(skin.imgLogo.skin).toBe('https://ads.example/l.png');
     expect([skin.txtBtn.text, skin.txtDesc.text, skin.txtTitle.text]).toEqual(['去看看', '好游戏', '新游']);
@@ -369,7 +377,11 @@ describe('mends', () => {
   });
 });
 
-function fakeAdModule(): { showNativeAd: ReturnType<typeof vi.fn<AdModule['showNativeAd']>>; onClickNativeAdBtn: ReturnType<typeof vi.fn>; hideNativeAd: ReturnType<typeof vi.fn> } {
+function fakeAdModule(): {
+  showNativeAd: ReturnType<typeof vi.fn<AdModule['showNativeAd']>>;
+  onClickNativeAdBtn: ReturnType<typeof vi.fn>;
+  hideNativeAd: ReturnType<typeof vi.fn>;
+} {
   const ad = Object.create(AdModule.prototype) as AdModule;
   const fake = {
     showNativeAd: vi.fn<AdModule['showNativeAd']>(),

@@ -168,7 +168,10 @@ describe('document viewer', () => {
     text.fontSize = 32;
     text.leading = 7;
     text.bold = true;
-    text.setRuns([{ text: '一二三', color: 'a' }, { text: '《隐私政策》', color: 'b' }]);
+    text.setRuns([
+      { text: '一二三', color: 'a' },
+      { text: '《隐私政策》', color: 'b' },
+    ]);
     expect(text.runRects(1)).toEqual([
       { x: 96, y: 0, width: 64, height: 32 },
       { x: 0, y: 39, width: 128, height: 32 },

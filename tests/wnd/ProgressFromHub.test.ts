@@ -27,7 +27,7 @@ describe('the progression windows from the hub', () => {
     expect(h.screen()).toEqual({ normal: ['LoginWnd'] });
   });
 
-  it('the hub\'s break-through button opens the notice at any time from 6666', async () => {
+  it("the hub's break-through button opens the notice at any time from 6666", async () => {
     const h = await hub({ allFortune: 7000, isBreakThrough: 1 });
     h.tap('btnBreakThough');
     h.frame(2);

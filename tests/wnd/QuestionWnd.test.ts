@@ -43,11 +43,9 @@ async function ask(questionID: number, seed = 1): Promise<GameHarness> {
 }
 
 const wnd = (h: GameHarness): QuestionWnd => h.window<QuestionWnd>(EnWndType.QuestionWnd)!;
-const part = <T extends Sprite>(h: GameHarness, row: number, name: string): T =>
-  wnd(h).m_skin!.list.getCell(row)!.findByName(name) as T;
+const part = <T extends Sprite>(h: GameHarness, row: number, name: string): T => wnd(h).m_skin!.list.getCell(row)!.findByName(name) as T;
 /** The shown rows as "letter text". */
-const rows = (h: GameHarness): string[] =>
-  wnd(h).m_listData.map((_, i) => `${part<Label>(h, i, 'txtNum').text} ${part<Label>(h, i, 'txtContent').text}`);
+const rows = (h: GameHarness): string[] => wnd(h).m_listData.map((_, i) => `${part<Label>(h, i, 'txtNum').text} ${part<Label>(h, i, 'txtContent').text}`);
 
 describe('the question screen', () => {
   it.each([

@@ -111,7 +111,11 @@ describe('the monument', () => {
     h.tap('btnAfterResult');
     h.frame(4);
     expect(h.screen()).toEqual({ normal: ['ResultWnd', 'ReinWnd'] });
-    expect(rows(h).slice(0, 3).map((row) => row.txtGod.text.startsWith('神:?'))).toEqual([false, false, true]);
+    expect(
+      rows(h)
+        .slice(0, 3)
+        .map((row) => row.txtGod.text.startsWith('神:?')),
+    ).toEqual([false, false, true]);
     h.tap('btnClose');
     h.frame(2);
     expect(h.screen()).toEqual({ normal: ['ResultWnd', 'StartWnd'] });

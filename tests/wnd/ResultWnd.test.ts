@@ -288,7 +288,10 @@ describe('the result screen on TT: the promotion band', () => {
   });
 
   it('loads only web addresses as icons', async () => {
-    install([{ icon: 'res/json/LifeConfig.json', title: '怪游戏' }, { icon: 42, title: '数字' }]);
+    install([
+      { icon: 'res/json/LifeConfig.json', title: '怪游戏' },
+      { icon: 42, title: '数字' },
+    ]);
     const h = await showResult({}, { host: PlatformNames.TT });
     const cells = [0, 1].map((i) => skin(h).list.getCell(i));
     expect(cells.map((c) => part<Image>(c, 'imgIcon').skin)).toEqual(['', '']);

@@ -26,7 +26,11 @@ describe('the draw page guide text', () => {
   it('skips rows whose count cell has no value or more than two, and only the first "X" is replaced', async () => {
     await bootShopWorld();
     const rows = DataManager.Instance.guideTipsList;
-    const broken = [{ ...rows[0]!, num: [] }, { ...rows[1]!, num: [1, 2, 30] }, { ...rows[2]!, content: 'X和X' }];
+    const broken = [
+      { ...rows[0]!, num: [] },
+      { ...rows[1]!, num: [1, 2, 30] },
+      { ...rows[2]!, content: 'X和X' },
+    ];
     expect(StartWnd.GuideText(broken, 1)).toBe('1和X');
     expect(StartWnd.GuideText([], 1)).toBe('');
   });

@@ -19,26 +19,38 @@ type Open = (height: number) => Promise<{ h: GameHarness; list: Sprite; wnd: Wnd
 const skinOf = (wnd: WndBase | null): Record<string, Sprite> => wnd?.GetSceneSkin() as unknown as Record<string, Sprite>;
 
 const SCREENS: [string, Open][] = [
-  ['the shop and its 20-card draw', async (height) => {
-    const h = await bootShopWorld({ height });
-    const wnd = h.show(EnWndType.PluginChooseWnd)!;
-    return { h, wnd, list: skinOf(wnd).list! };
-  }],
-  ['the upgrades', async (height) => {
-    const h = await bootProgressWorld({ height });
-    const wnd = h.show(EnWndType.BeStrongerWnd)!;
-    return { h, wnd, list: skinOf(wnd).listPlugin! };
-  }],
-  ['the result\'s achievements', async (height) => {
-    const h = await bootResultWorld({ height });
-    endLife(h, { achievements: [1, 2, 3] });
-    const wnd = h.show(EnWndType.ResultWnd)!;
-    return { h, wnd, list: skinOf(wnd).listAch! };
-  }],
-  ['the life list', async (height) => {
-    const { h, wnd } = await startLife({ height });
-    return { h, wnd, list: wnd.GetSceneSkin()!.findByName('lifeList') as Sprite };
-  }],
+  [
+    'the shop and its 20-card draw',
+    async (height) => {
+      const h = await bootShopWorld({ height });
+      const wnd = h.show(EnWndType.PluginChooseWnd)!;
+      return { h, wnd, list: skinOf(wnd).list! };
+    },
+  ],
+  [
+    'the upgrades',
+    async (height) => {
+      const h = await bootProgressWorld({ height });
+      const wnd = h.show(EnWndType.BeStrongerWnd)!;
+      return { h, wnd, list: skinOf(wnd).listPlugin! };
+    },
+  ],
+  [
+    "the result's achievements",
+    async (height) => {
+      const h = await bootResultWorld({ height });
+      endLife(h, { achievements: [1, 2, 3] });
+      const wnd = h.show(EnWndType.ResultWnd)!;
+      return { h, wnd, list: skinOf(wnd).listAch! };
+    },
+  ],
+  [
+    'the life list',
+    async (height) => {
+      const { h, wnd } = await startLife({ height });
+      return { h, wnd, list: wnd.GetSceneSkin()!.findByName('lifeList') as Sprite };
+    },
+  ],
 ];
 
 /** The buttons a window shows. */
@@ -80,7 +92,7 @@ describe('a list that holds more than it shows', () => {
   });
 });
 
-describe('the shop\'s hand', () => {
+describe("the shop's hand", () => {
   it.each([
     ['a 20-card draw', 20, true],
     ['an 8-card draw', 8, false],

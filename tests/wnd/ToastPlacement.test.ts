@@ -33,7 +33,9 @@ function covered(h: GameHarness, popup: Sprite): string[] {
   const toast = h.window<PopupTipsWnd>(EnWndType.PopupTipsWnd)?.m_skin?.main;
   expect(toast?.visible).toBe(true);
   const box = stageBox(toast!);
-  return readable(popup).filter((r) => overlaps(box, r.box)).map((r) => r.name);
+  return readable(popup)
+    .filter((r) => overlaps(box, r.box))
+    .map((r) => r.name);
 }
 
 describe('toasts over popups', () => {

@@ -22,7 +22,18 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Runs the art steps in order; each writes its files under public/. */
 export class ArtBuild {
   static steps(): ArtStep[] {
-    return [new SoundArt(), new RoleArt(), new SceneArt(), new EffectArt(), new LoadingArt(), new UiKitArt(), new AdArt(), new ContentArt(join(repo, 'public', 'res', 'json', 'LifeConfig.json')), new ScreenArt(join(repo, 'tools', 'art', 'screens')), new MateArt()];
+    return [
+      new SoundArt(),
+      new RoleArt(),
+      new SceneArt(),
+      new EffectArt(),
+      new LoadingArt(),
+      new UiKitArt(),
+      new AdArt(),
+      new ContentArt(join(repo, 'public', 'res', 'json', 'LifeConfig.json')),
+      new ScreenArt(join(repo, 'tools', 'art', 'screens')),
+      new MateArt(),
+    ];
   }
 
   static async run(args: string[]): Promise<number> {

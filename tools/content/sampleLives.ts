@@ -16,13 +16,18 @@ ClientManger.Instance.Init();
 DataManager.Instance.ParseLifeConfig(json('res/json/LifeConfig.json') as Record<string, unknown>);
 
 const quiet = console.log;
-const seeds = process.argv.slice(2).map(Number).filter((n) => Number.isInteger(n));
+const seeds = process.argv
+  .slice(2)
+  .map(Number)
+  .filter((n) => Number.isInteger(n));
 for (const seed of seeds.length > 0 ? seeds : [1, 2, 3]) {
   console.log = () => {};
   const life = new SampleLife(seed).play();
   console.log = quiet;
   const a = life.attributes;
-  console.log(`== seed ${seed}: plugins [${life.plugins.join('、')}], died at ${life.deathAge}, ` +
-    `财富 ${a.property} 声望 ${a.repute} 快乐 ${a.happy} 福气 ${a.fortune}; achievements [${life.achievements.join('、')}]`);
+  console.log(
+    `== seed ${seed}: plugins [${life.plugins.join('、')}], died at ${life.deathAge}, ` +
+      `财富 ${a.property} 声望 ${a.repute} 快乐 ${a.happy} 福气 ${a.fortune}; achievements [${life.achievements.join('、')}]`,
+  );
   for (const line of life.lines) console.log(`  ${line}`);
 }

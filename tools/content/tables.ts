@@ -54,16 +54,18 @@ function common(spec: EventSpec, weight: number): Row {
   };
 }
 
-const mainRows = main.rows.map((s): Row => ({
-  ...common(s, 10),
-  ...shownLine(s),
-  powerEject: r(s.o.powerEject),
-  step: s.o.step ?? '1',
-  pass: s.o.pass ?? 0,
-  mateStep: s.o.mate ?? 0,
-  ...(s.o.pers === undefined ? {} : { personalityID: s.o.pers }),
-  age: age(s),
-}));
+const mainRows = main.rows.map(
+  (s): Row => ({
+    ...common(s, 10),
+    ...shownLine(s),
+    powerEject: r(s.o.powerEject),
+    step: s.o.step ?? '1',
+    pass: s.o.pass ?? 0,
+    mateStep: s.o.mate ?? 0,
+    ...(s.o.pers === undefined ? {} : { personalityID: s.o.pers }),
+    age: age(s),
+  }),
+);
 
 const bornRows = born.rows.map((s, i): Row => {
   const fact = bornFacts[i];
@@ -84,17 +86,19 @@ const bornRows = born.rows.map((s, i): Row => {
   };
 });
 
-const pluginEventRows = pluginEvents.rows.map((s): Row => ({
-  eventID: s.id,
-  powerID: pluginEventPower.get(s.id) ?? 0,
-  ...common(s, 10),
-  death: s.o.death === true ? 1 : 0,
-  withPictures: pictures(s.id, s.o.pic),
-  step: '1',
-  pass: 0,
-  mateStep: 0,
-  age: age(s),
-}));
+const pluginEventRows = pluginEvents.rows.map(
+  (s): Row => ({
+    eventID: s.id,
+    powerID: pluginEventPower.get(s.id) ?? 0,
+    ...common(s, 10),
+    death: s.o.death === true ? 1 : 0,
+    withPictures: pictures(s.id, s.o.pic),
+    step: '1',
+    pass: 0,
+    mateStep: 0,
+    age: age(s),
+  }),
+);
 
 const decisionRows = questions.map((q): Row => {
   const o = q.o;
@@ -122,17 +126,19 @@ const decisionRows = questions.map((q): Row => {
   };
 });
 
-const chooseRows = outcomes.rows.map((s): Row => ({
-  ...common(s, 10),
-  powerAll: r(s.o.powerAll),
-  ...shownLine(s),
-  step: '1',
-  pass: 0,
-  mateStep: 0,
-  SceneRecognition: s.o.scene ?? '',
-  bianshen: s.o.bian ?? '',
-  age: age(s),
-}));
+const chooseRows = outcomes.rows.map(
+  (s): Row => ({
+    ...common(s, 10),
+    powerAll: r(s.o.powerAll),
+    ...shownLine(s),
+    step: '1',
+    pass: 0,
+    mateStep: 0,
+    SceneRecognition: s.o.scene ?? '',
+    bianshen: s.o.bian ?? '',
+    age: age(s),
+  }),
+);
 
 const controlRows = controls.map((c): Row => {
   const power: Row = {};
@@ -140,29 +146,33 @@ const controlRows = controls.map((c): Row => {
   return { age: c.age, questionType: c.questionType, ...power };
 });
 
-const chanceRows = chance.rows.map((s): Row => ({
-  ...common(s, 10),
-  triggerAll: r(s.o.trigAll),
-  powerAll: r(s.o.powerAll),
-  ...shownLine(s),
-  step: '1',
-  pass: s.o.pass ?? 0,
-  ...(s.o.pers === undefined ? {} : { personalityID: s.o.pers }),
-  SceneRecognition: s.o.scene ?? '',
-  bianshen: s.o.bian ?? '',
-  must: r(s.o.must),
-  age: age(s),
-}));
+const chanceRows = chance.rows.map(
+  (s): Row => ({
+    ...common(s, 10),
+    triggerAll: r(s.o.trigAll),
+    powerAll: r(s.o.powerAll),
+    ...shownLine(s),
+    step: '1',
+    pass: s.o.pass ?? 0,
+    ...(s.o.pers === undefined ? {} : { personalityID: s.o.pers }),
+    SceneRecognition: s.o.scene ?? '',
+    bianshen: s.o.bian ?? '',
+    must: r(s.o.must),
+    age: age(s),
+  }),
+);
 
 const pluginRows = plugins.map((p): Row => ({ ...p }));
 
-const achievementRows = achievements.map(([title, description, events], i): Row => ({
-  achID: i + 1,
-  iconID: i + 1,
-  achievement: title,
-  achievementD: description,
-  eventID: r(events),
-}));
+const achievementRows = achievements.map(
+  ([title, description, events], i): Row => ({
+    achID: i + 1,
+    iconID: i + 1,
+    achievement: title,
+    achievementD: description,
+    eventID: r(events),
+  }),
+);
 
 const life = {
   MainEvent: mainRows,
@@ -177,11 +187,13 @@ const life = {
   SenseLife: stages.map(([fortuneD, people, god], i): Row => ({ id: i + 1, fortuneD, people, god })),
   GuideTips: guideTips.map(([num, content], i): Row => ({ id: i + 1, num, content })),
   Talent: talents.map(([type, level, price], i): Row => ({ id: i + 1, type, level, price })),
-  personality: personalities.map(([name, description], i): Row => ({
-    personalityID: i + 1,
-    personality: name,
-    description,
-  })),
+  personality: personalities.map(
+    ([name, description], i): Row => ({
+      personalityID: i + 1,
+      personality: name,
+      description,
+    }),
+  ),
 };
 
 const mateRows: Row[] = [];

@@ -24,7 +24,11 @@ export class Synth {
   readonly buffer: Float32Array;
   private noise = 22222;
 
-  constructor(readonly rate: number, seconds: number, private readonly loop = false) {
+  constructor(
+    readonly rate: number,
+    seconds: number,
+    private readonly loop = false,
+  ) {
     this.buffer = new Float32Array(Math.round(rate * seconds));
   }
 

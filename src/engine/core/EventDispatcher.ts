@@ -66,6 +66,10 @@ export class EventDispatcher {
 
   private dropHandler(type: string, handler: Handler): void {
     const list = this.listeners?.get(type);
-    if (list) this.listeners?.set(type, list.filter((h) => h !== handler));
+    if (list)
+      this.listeners?.set(
+        type,
+        list.filter((h) => h !== handler),
+      );
   }
 }

@@ -16,9 +16,4 @@ export const Events = {
   RESIZE: 'resize',
 } as const;
 
-export const POINTER_EVENTS: ReadonlySet<string> = new Set([
-  Events.MOUSE_DOWN,
-  Events.MOUSE_MOVE,
-  Events.MOUSE_UP,
-  Events.CLICK,
-]);
+export const POINTER_EVENTS: ReadonlySet<string> = new Set([Events.MOUSE_DOWN, Events.MOUSE_MOVE, Events.MOUSE_UP, Events.CLICK]);

@@ -30,7 +30,12 @@ export class Timer {
   private clock: () => number;
   private report: (error: unknown) => void;
 
-  constructor(clock: () => number, report: (error: unknown) => void = (e) => { throw e; }) {
+  constructor(
+    clock: () => number,
+    report: (error: unknown) => void = (e) => {
+      throw e;
+    },
+  ) {
     this.clock = clock;
     this.report = report;
   }

@@ -11,7 +11,9 @@ type NumericProps = Record<string, number>;
 export class Tween {
   private static active: Tween[] = [];
   private static clock: () => number = () => 0;
-  private static report: (error: unknown) => void = (e) => { throw e; };
+  private static report: (error: unknown) => void = (e) => {
+    throw e;
+  };
 
   readonly target: object;
   private readonly props: NumericProps;
@@ -37,14 +39,7 @@ export class Tween {
     Tween.report = report;
   }
 
-  static to(
-    target: object,
-    props: NumericProps,
-    duration: number,
-    ease?: EaseFn | null,
-    complete?: Handler | null,
-    delay = 0,
-  ): Tween {
+  static to(target: object, props: NumericProps, duration: number, ease?: EaseFn | null, complete?: Handler | null, delay = 0): Tween {
     const tween = new Tween(target, { ...props }, duration, ease ?? Ease.linear, complete ?? null, Tween.clock() + Math.max(0, delay));
     Tween.active.push(tween);
     return tween;

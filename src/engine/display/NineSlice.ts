@@ -34,7 +34,17 @@ export function slicePieces(width: number, height: number, grid: SizeGrid, dw: n
       const sy = ys[row] ?? 0;
       const dx = dxs[col] ?? 0;
       const dy = dys[row] ?? 0;
-      const piece = { index: row * 3 + col, sx, sy, sw: (xs[col + 1] ?? 0) - sx, sh: (ys[row + 1] ?? 0) - sy, dx, dy, dw: (dxs[col + 1] ?? 0) - dx, dh: (dys[row + 1] ?? 0) - dy };
+      const piece = {
+        index: row * 3 + col,
+        sx,
+        sy,
+        sw: (xs[col + 1] ?? 0) - sx,
+        sh: (ys[row + 1] ?? 0) - sy,
+        dx,
+        dy,
+        dw: (dxs[col + 1] ?? 0) - dx,
+        dh: (dys[row + 1] ?? 0) - dy,
+      };
       if (piece.sw > 0 && piece.sh > 0 && piece.dw > 0 && piece.dh > 0) pieces.push(piece);
     }
   }

@@ -40,25 +40,45 @@ export class Sprite extends Node {
    * Whether this node (and everything on it) takes pointer input. Adding a pointer listener turns it on,
    * unless it was set explicitly: a node the game made deaf stays deaf.
    */
-  get mouseEnabled(): boolean { return this._mouseEnabled; }
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled;
+  }
   set mouseEnabled(v: boolean) {
     this._mouseEnabled = Boolean(v);
     this.mouseChosen = true;
   }
 
-  get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; Redraw.request(); } }
-  get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; Redraw.request(); } }
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      Redraw.request();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      Redraw.request();
+    }
+  }
 
-  get width(): number { return this._width ?? this.measureWidth(); }
+  get width(): number {
+    return this._width ?? this.measureWidth();
+  }
   set width(v: number) {
     if (v === this._width) return;
     this._width = v;
     this.sizeChanged();
   }
 
-  get height(): number { return this._height ?? this.measureHeight(); }
+  get height(): number {
+    return this._height ?? this.measureHeight();
+  }
   set height(v: number) {
     if (v === this._height) return;
     this._height = v;
@@ -66,38 +86,113 @@ export class Sprite extends Node {
   }
 
   /** Whether width/height were given (by code or the scene) rather than measured from the content. */
-  get hasExplicitWidth(): boolean { return this._width !== null; }
-  get hasExplicitHeight(): boolean { return this._height !== null; }
+  get hasExplicitWidth(): boolean {
+    return this._width !== null;
+  }
+  get hasExplicitHeight(): boolean {
+    return this._height !== null;
+  }
 
-  get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; Redraw.request(); } }
-  get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; Redraw.request(); } }
-  get pivotX(): number { return this._pivotX; }
-  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; Redraw.request(); } }
-  get pivotY(): number { return this._pivotY; }
-  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; Redraw.request(); } }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      Redraw.request();
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      Redraw.request();
+    }
+  }
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  set pivotX(v: number) {
+    if (v !== this._pivotX) {
+      this._pivotX = v;
+      Redraw.request();
+    }
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  set pivotY(v: number) {
+    if (v !== this._pivotY) {
+      this._pivotY = v;
+      Redraw.request();
+    }
+  }
   /** Degrees, clockwise. */
-  get rotation(): number { return this._rotation; }
-  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; Redraw.request(); } }
-  get alpha(): number { return this._alpha; }
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this._rotation) {
+      this._rotation = v;
+      Redraw.request();
+    }
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
   set alpha(v: number) {
     const a = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 1));
-    if (a !== this._alpha) { this._alpha = a; Redraw.request(); }
+    if (a !== this._alpha) {
+      this._alpha = a;
+      Redraw.request();
+    }
   }
-  get visible(): boolean { return this._visible; }
-  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; Redraw.request(); } }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v !== this._visible) {
+      this._visible = v;
+      Redraw.request();
+    }
+  }
   /** Draw order among siblings: higher on top; equal values keep child order. */
-  get zOrder(): number { return this._zOrder; }
-  set zOrder(v: number) { if (v !== this._zOrder) { this._zOrder = v; Redraw.request(); } }
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (v !== this._zOrder) {
+      this._zOrder = v;
+      Redraw.request();
+    }
+  }
   /** Drawn in grey (a disabled button). */
-  get gray(): boolean { return this._gray; }
-  set gray(v: boolean) { if (v !== this._gray) { this._gray = v; Redraw.request(); } }
-  get filters(): GlowFilter[] | null { return this._filters; }
-  set filters(v: GlowFilter[] | null) { this._filters = v && v.length > 0 ? v : null; Redraw.request(); }
+  get gray(): boolean {
+    return this._gray;
+  }
+  set gray(v: boolean) {
+    if (v !== this._gray) {
+      this._gray = v;
+      Redraw.request();
+    }
+  }
+  get filters(): GlowFilter[] | null {
+    return this._filters;
+  }
+  set filters(v: GlowFilter[] | null) {
+    this._filters = v && v.length > 0 ? v : null;
+    Redraw.request();
+  }
   /** A node whose rectangle (in this node's pixels) clips what this node draws. It is not drawn itself. */
-  get mask(): Sprite | null { return this._mask; }
-  set mask(v: Sprite | null) { this._mask = v; Redraw.request(); }
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(v: Sprite | null) {
+    this._mask = v;
+    Redraw.request();
+  }
 
   pos(x: number, y: number): this {
     this.x = x;
@@ -209,7 +304,10 @@ export class Sprite extends Node {
   drawOrder(): Sprite[] {
     const sprites = this.children.filter((c): c is Sprite => c instanceof Sprite);
     if (!sprites.some((s) => s.zOrder !== 0)) return sprites;
-    return sprites.map((s, i) => ({ s, i })).sort((a, b) => a.s.zOrder - b.s.zOrder || a.i - b.i).map((e) => e.s);
+    return sprites
+      .map((s, i) => ({ s, i }))
+      .sort((a, b) => a.s.zOrder - b.s.zOrder || a.i - b.i)
+      .map((e) => e.s);
   }
 
   /** Draws this node's own content in its local pixels; children are drawn by the painter afterwards. */

@@ -45,7 +45,13 @@ export class StageCover {
     for (const child of root.drawOrder()) walk(child, new Matrix(), 1);
     // The latest pictures hide all before them once together they cover the stage.
     for (let i = found.length - 1; i >= 0; i--) {
-      if (StageCover.coverAll(stage, found.slice(i).map((f) => f.box))) return found[i]?.node ?? null;
+      if (
+        StageCover.coverAll(
+          stage,
+          found.slice(i).map((f) => f.box),
+        )
+      )
+        return found[i]?.node ?? null;
     }
     return null;
   }

@@ -29,7 +29,9 @@ export class Loader {
   private static ready: (() => void)[] = [];
   private static versions: Record<string, string> = {};
   private static atlasOf = new Map<string, string>();
-  private static report: (error: unknown) => void = (e) => { throw e; };
+  private static report: (error: unknown) => void = (e) => {
+    throw e;
+  };
 
   /** Engine wiring: where files come from and where callback errors go. Clears every cache. */
   static configure(source: FileSource, report: (error: unknown) => void): void {
@@ -189,7 +191,9 @@ export class Loader {
     const settle = (ok: boolean): void => {
       const callbacks = Loader.inFlight.get(key) ?? [];
       Loader.inFlight.delete(key);
-      Loader.ready.push(() => { for (const cb of callbacks) cb(ok); });
+      Loader.ready.push(() => {
+        for (const cb of callbacks) cb(ok);
+      });
     };
     const atlasUrl = kind === 'image' ? Loader.atlasOf.get(key) : undefined;
     if (atlasUrl) {

@@ -21,16 +21,19 @@ export class Scene {
       done?.call(scene);
       return;
     }
-    Loader.load(scene, new Handler(null, (data: unknown) => {
-      if (!data) {
-        console.error(`Scene: could not open "${scene}"`);
-        done?.call(null);
-        return;
-      }
-      const view = Scene.build(scene, data as SceneNode);
-      Scene.show(view, closeOthers);
-      done?.call(view);
-    }));
+    Loader.load(
+      scene,
+      new Handler(null, (data: unknown) => {
+        if (!data) {
+          console.error(`Scene: could not open "${scene}"`);
+          done?.call(null);
+          return;
+        }
+        const view = Scene.build(scene, data as SceneNode);
+        Scene.show(view, closeOthers);
+        done?.call(view);
+      }),
+    );
   }
 
   /** Builds the view of a loaded scene file: its root's registered class, else a plain view. */

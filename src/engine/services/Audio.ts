@@ -16,7 +16,9 @@ export class Audio {
     this.output.setMuted(this._muted);
   }
 
-  get muted(): boolean { return this._muted; }
+  get muted(): boolean {
+    return this._muted;
+  }
   set muted(v: boolean) {
     if (v === this._muted) return;
     this._muted = v;

@@ -15,7 +15,9 @@ export class Button extends SkinnedComponent {
     if (label) this.label = label;
   }
 
-  get disabled(): boolean { return this._disabled; }
+  get disabled(): boolean {
+    return this._disabled;
+  }
   set disabled(v: boolean) {
     this._disabled = Boolean(v);
     this.gray = this._disabled;
@@ -31,21 +33,49 @@ export class Button extends SkinnedComponent {
   }
 
   /** The caption text, drawn centred on the button. */
-  get label(): string { return this.caption?.text ?? ''; }
-  set label(v: string) { this.captionLabel().text = v; }
+  get label(): string {
+    return this.caption?.text ?? '';
+  }
+  set label(v: string) {
+    this.captionLabel().text = v;
+  }
 
-  get labelSize(): number { return this.captionLabel().fontSize; }
-  set labelSize(v: number) { this.captionLabel().fontSize = v; }
-  get labelColor(): string { return this.captionLabel().color; }
-  set labelColor(v: string) { this.captionLabel().color = v; }
-  get labelBold(): boolean { return this.captionLabel().bold; }
-  set labelBold(v: boolean) { this.captionLabel().bold = v; }
-  get labelFont(): string { return this.captionLabel().font; }
-  set labelFont(v: string) { this.captionLabel().font = v; }
-  get labelStroke(): number { return this.captionLabel().stroke; }
-  set labelStroke(v: number) { this.captionLabel().stroke = v; }
-  get labelStrokeColor(): string { return this.captionLabel().strokeColor; }
-  set labelStrokeColor(v: string) { this.captionLabel().strokeColor = v; }
+  get labelSize(): number {
+    return this.captionLabel().fontSize;
+  }
+  set labelSize(v: number) {
+    this.captionLabel().fontSize = v;
+  }
+  get labelColor(): string {
+    return this.captionLabel().color;
+  }
+  set labelColor(v: string) {
+    this.captionLabel().color = v;
+  }
+  get labelBold(): boolean {
+    return this.captionLabel().bold;
+  }
+  set labelBold(v: boolean) {
+    this.captionLabel().bold = v;
+  }
+  get labelFont(): string {
+    return this.captionLabel().font;
+  }
+  set labelFont(v: string) {
+    this.captionLabel().font = v;
+  }
+  get labelStroke(): number {
+    return this.captionLabel().stroke;
+  }
+  set labelStroke(v: number) {
+    this.captionLabel().stroke = v;
+  }
+  get labelStrokeColor(): string {
+    return this.captionLabel().strokeColor;
+  }
+  set labelStrokeColor(v: string) {
+    this.captionLabel().strokeColor = v;
+  }
 
   protected override measureWidth(): number {
     return this.painter.sourceWidth || (this.caption?.textWidth ?? 0);

@@ -24,7 +24,9 @@ export class FrameAnimation extends UIComponent {
   private playing = false;
   loop = true;
 
-  get interval(): number { return this._interval; }
+  get interval(): number {
+    return this._interval;
+  }
   set interval(ms: number) {
     this._interval = Number(ms) > 0 ? Number(ms) : 50;
     if (this.playing) this.restartTimer();
@@ -34,7 +36,9 @@ export class FrameAnimation extends UIComponent {
     return this.frames.length;
   }
 
-  get index(): number { return this._index; }
+  get index(): number {
+    return this._index;
+  }
   set index(i: number) {
     this._index = Math.max(0, Math.min(this.frames.length - 1, Math.floor(i)));
     this.sizeChanged();
@@ -46,17 +50,21 @@ export class FrameAnimation extends UIComponent {
 
   /** Loads an atlas and takes its frames; `done` runs when it is in (also when it failed, with no frames). */
   loadAtlas(url: string, done?: Handler | null): this {
-    Loader.load(url, new Handler(this, () => {
-      const frames = Loader.getAtlasFrames(url)
-        .map((u, i) => ({ u, i, n: frameNumber(u) }))
-        .sort((a, b) => a.n - b.n || a.i - b.i)
-        .map((f) => Loader.getTexture(f.u))
-        .filter((t): t is Texture => t !== null);
-      this.frames = frames;
-      this._index = Math.min(this._index, Math.max(0, frames.length - 1));
-      this.sizeChanged();
-      done?.run();
-    }), 'atlas');
+    Loader.load(
+      url,
+      new Handler(this, () => {
+        const frames = Loader.getAtlasFrames(url)
+          .map((u, i) => ({ u, i, n: frameNumber(u) }))
+          .sort((a, b) => a.n - b.n || a.i - b.i)
+          .map((f) => Loader.getTexture(f.u))
+          .filter((t): t is Texture => t !== null);
+        this.frames = frames;
+        this._index = Math.min(this._index, Math.max(0, frames.length - 1));
+        this.sizeChanged();
+        done?.run();
+      }),
+      'atlas',
+    );
     return this;
   }
 

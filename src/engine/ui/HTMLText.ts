@@ -57,7 +57,9 @@ export class HTMLText extends UIComponent {
   }
 
   /** The content as the safe markup subset (spans with colour/size/weight, `<br/>`); the rest stays literal. */
-  get html(): string { return this.source; }
+  get html(): string {
+    return this.source;
+  }
   set html(markup: string) {
     this.source = markup ?? '';
     this.runs = RichTextParser.parse(this.source);
@@ -65,23 +67,59 @@ export class HTMLText extends UIComponent {
   }
 
   /** The same as `html`, under the name rich-text elements usually have. */
-  get innerHTML(): string { return this.html; }
-  set innerHTML(markup: string) { this.html = markup; }
+  get innerHTML(): string {
+    return this.html;
+  }
+  set innerHTML(markup: string) {
+    this.html = markup;
+  }
 
-  get text(): string { return this.runs.map((r) => r.text).join(''); }
+  get text(): string {
+    return this.runs.map((r) => r.text).join('');
+  }
 
-  get font(): string { return this._font; }
-  set font(v: string) { this._font = v || DEFAULT_FONT; this.relayout(); }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = Number(v) > 0 ? Number(v) : 24; this.relayout(); }
-  get color(): string { return this._color; }
-  set color(v: string) { this._color = v; this.relayout(); }
-  get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this._bold = Boolean(v); this.relayout(); }
-  get leading(): number { return this._leading; }
-  set leading(v: number) { this._leading = Number(v) || 0; this.relayout(); }
-  get align(): 'left' | 'center' | 'right' { return this._align; }
-  set align(v: 'left' | 'center' | 'right') { this._align = v; this.relayout(); }
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    this._font = v || DEFAULT_FONT;
+    this.relayout();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = Number(v) > 0 ? Number(v) : 24;
+    this.relayout();
+  }
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    this._color = v;
+    this.relayout();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = Boolean(v);
+    this.relayout();
+  }
+  get leading(): number {
+    return this._leading;
+  }
+  set leading(v: number) {
+    this._leading = Number(v) || 0;
+    this.relayout();
+  }
+  get align(): 'left' | 'center' | 'right' {
+    return this._align;
+  }
+  set align(v: 'left' | 'center' | 'right') {
+    this._align = v;
+    this.relayout();
+  }
 
   get lineCount(): number {
     return this.layout().length;
@@ -207,10 +245,11 @@ export class HTMLText extends UIComponent {
             if (TextLayout.noLineStart(token)) carryDown();
             else newLine();
           }
-          if (w > maxWidth + 1e-6) for (const ch of token) {
-            if (line.width + TextLayout.measure(ch, style) > maxWidth + 1e-6 && line.pieces.length > 0) newLine();
-            place(ch, style, runIndex);
-          }
+          if (w > maxWidth + 1e-6)
+            for (const ch of token) {
+              if (line.width + TextLayout.measure(ch, style) > maxWidth + 1e-6 && line.pieces.length > 0) newLine();
+              place(ch, style, runIndex);
+            }
           else place(token, style, runIndex);
         }
       });

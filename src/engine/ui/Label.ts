@@ -37,7 +37,9 @@ export class Label extends UIComponent {
     if (text) this.text = text;
   }
 
-  get text(): string { return this._text; }
+  get text(): string {
+    return this._text;
+  }
   set text(v: string) {
     const t = v === null || v === undefined ? '' : String(v);
     if (t === this._text) return;
@@ -45,31 +47,86 @@ export class Label extends UIComponent {
     this.relayout();
   }
 
-  get font(): string { return this._font; }
-  set font(v: string) { this._font = v || DEFAULT_FONT; this.relayout(); }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = Number(v) > 0 ? Number(v) : 30; this.relayout(); }
-  get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this._bold = Boolean(v); this.relayout(); }
-  get color(): string { return this._color; }
-  set color(v: string) { this._color = v; this.relayout(); }
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    this._font = v || DEFAULT_FONT;
+    this.relayout();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = Number(v) > 0 ? Number(v) : 30;
+    this.relayout();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = Boolean(v);
+    this.relayout();
+  }
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    this._color = v;
+    this.relayout();
+  }
   /** Outline width in pixels (0: none). */
-  get stroke(): number { return this._stroke; }
-  set stroke(v: number) { this._stroke = Math.max(0, Number(v) || 0); this.relayout(); }
-  get strokeColor(): string { return this._strokeColor; }
-  set strokeColor(v: string) { this._strokeColor = v; this.relayout(); }
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    this._stroke = Math.max(0, Number(v) || 0);
+    this.relayout();
+  }
+  get strokeColor(): string {
+    return this._strokeColor;
+  }
+  set strokeColor(v: string) {
+    this._strokeColor = v;
+    this.relayout();
+  }
   /** Extra space between lines. */
-  get leading(): number { return this._leading; }
-  set leading(v: number) { this._leading = Number(v) || 0; this.relayout(); }
-  get align(): TextAlign { return this._align; }
-  set align(v: TextAlign) { this._align = v; this.relayout(); }
-  get valign(): TextVAlign { return this._valign; }
-  set valign(v: TextVAlign) { this._valign = v; this.relayout(); }
-  get wordWrap(): boolean { return this._wordWrap; }
-  set wordWrap(v: boolean) { this._wordWrap = Boolean(v); this.relayout(); }
+  get leading(): number {
+    return this._leading;
+  }
+  set leading(v: number) {
+    this._leading = Number(v) || 0;
+    this.relayout();
+  }
+  get align(): TextAlign {
+    return this._align;
+  }
+  set align(v: TextAlign) {
+    this._align = v;
+    this.relayout();
+  }
+  get valign(): TextVAlign {
+    return this._valign;
+  }
+  set valign(v: TextVAlign) {
+    this._valign = v;
+    this.relayout();
+  }
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this._wordWrap = Boolean(v);
+    this.relayout();
+  }
   /** "hidden" clips the text to the label's size. */
-  get overflow(): 'visible' | 'hidden' | 'scroll' { return this._overflow; }
-  set overflow(v: 'visible' | 'hidden' | 'scroll') { this._overflow = v; this.relayout(); }
+  get overflow(): 'visible' | 'hidden' | 'scroll' {
+    return this._overflow;
+  }
+  set overflow(v: 'visible' | 'hidden' | 'scroll') {
+    this._overflow = v;
+    this.relayout();
+  }
 
   get style(): TextStyle {
     return { font: this._font, fontSize: this._fontSize, bold: this._bold, color: this._color, stroke: this._stroke, strokeColor: this._strokeColor };

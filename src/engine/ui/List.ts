@@ -39,7 +39,9 @@ export class List extends Box {
     new TouchScroll(this, this.scrollBar);
   }
 
-  get direction(): 'vertical' | 'horizontal' { return this._direction; }
+  get direction(): 'vertical' | 'horizontal' {
+    return this._direction;
+  }
   set direction(v: 'vertical' | 'horizontal') {
     this._direction = v;
     this.scrollBar.direction = v;
@@ -47,7 +49,9 @@ export class List extends Box {
   }
 
   /** The cell template: set by the scene builder, or a cell class. */
-  get itemRender(): CellFactory | null { return this.factory; }
+  get itemRender(): CellFactory | null {
+    return this.factory;
+  }
   set itemRender(f: CellFactory | null) {
     this.factory = f;
     for (const c of this.cells.splice(0)) c.destroy();
@@ -56,7 +60,9 @@ export class List extends Box {
   }
 
   /** The items; setting them shows them from the current scroll position. */
-  get array(): unknown[] { return this._array; }
+  get array(): unknown[] {
+    return this._array;
+  }
   set array(items: unknown[]) {
     this._array = items ?? [];
     this.cellIndex.fill(-1);
@@ -67,8 +73,12 @@ export class List extends Box {
     return this._array.length;
   }
 
-  get touchScrollEnable(): boolean { return this.scrollBar.touchScrollEnable; }
-  set touchScrollEnable(v: boolean) { this.scrollBar.touchScrollEnable = v; }
+  get touchScrollEnable(): boolean {
+    return this.scrollBar.touchScrollEnable;
+  }
+  set touchScrollEnable(v: boolean) {
+    this.scrollBar.touchScrollEnable = v;
+  }
 
   /** Index of the first item at the scroll position. */
   get startIndex(): number {

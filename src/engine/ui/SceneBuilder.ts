@@ -19,8 +19,20 @@ export type FieldOwner = Record<string, unknown>;
 /** Kinds of scene nodes and the controls they make. Built lazily: View and this builder import each other. */
 function kinds(): Record<string, new () => Node> {
   return {
-    Sprite, Box, Image, Label, TextInput, HTMLText, Button, ScrollBar, Panel, List, FrameAnimation,
-    View: Box, Scene: Box, Dialog: Box,
+    Sprite,
+    Box,
+    Image,
+    Label,
+    TextInput,
+    HTMLText,
+    Button,
+    ScrollBar,
+    Panel,
+    List,
+    FrameAnimation,
+    View: Box,
+    Scene: Box,
+    Dialog: Box,
   };
 }
 

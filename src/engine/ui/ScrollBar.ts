@@ -25,10 +25,17 @@ export class ScrollBar extends UIComponent {
   /** "vertical" or "horizontal". */
   direction: 'vertical' | 'horizontal' = 'vertical';
 
-  get min(): number { return this._min; }
-  set min(v: number) { this._min = Number(v) || 0; this.clamp(); }
+  get min(): number {
+    return this._min;
+  }
+  set min(v: number) {
+    this._min = Number(v) || 0;
+    this.clamp();
+  }
 
-  get max(): number { return this._max; }
+  get max(): number {
+    return this._max;
+  }
   /** Setting `max` yourself fixes the extent: the owning panel no longer follows its content height. */
   set max(v: number) {
     this.maxFromCaller = true;
@@ -36,20 +43,33 @@ export class ScrollBar extends UIComponent {
     this.clamp();
   }
 
-  get viewSize(): number { return this._viewSize; }
-  set viewSize(v: number) { this._viewSize = Math.max(0, Number(v) || 0); this.clamp(); }
+  get viewSize(): number {
+    return this._viewSize;
+  }
+  set viewSize(v: number) {
+    this._viewSize = Math.max(0, Number(v) || 0);
+    this.clamp();
+  }
 
   /** The highest value the range allows. */
   get maxValue(): number {
     return Math.max(this._min, this._max - this._viewSize);
   }
 
-  get value(): number { return this._value; }
-  set value(v: number) { this.setRaw(Math.max(this._min, Math.min(this.maxValue, Number(v) || 0))); }
+  get value(): number {
+    return this._value;
+  }
+  set value(v: number) {
+    this.setRaw(Math.max(this._min, Math.min(this.maxValue, Number(v) || 0)));
+  }
 
   /** The value without clamping, for a drag pulling past an end; the spring back goes through here too. */
-  get elasticValue(): number { return this._value; }
-  set elasticValue(v: number) { this.setRaw(Number(v) || 0); }
+  get elasticValue(): number {
+    return this._value;
+  }
+  set elasticValue(v: number) {
+    this.setRaw(Number(v) || 0);
+  }
 
   /** The owner follows its content: sets the extent without fixing it. */
   followExtent(extent: number): void {

@@ -75,13 +75,17 @@ export class SkinPainter {
     }
     if (this.loadingUrl === url) return;
     this.loadingUrl = url;
-    Loader.load(url, new Handler(this, () => {
-      if (this.loadingUrl === url) this.loadingUrl = '';
-      if (this.url !== url) return;
-      this.tex = Loader.getTexture(url);
-      if (!this.tex) this.failedUrl = url;
-      Redraw.request();
-      this.onSize();
-    }), 'image');
+    Loader.load(
+      url,
+      new Handler(this, () => {
+        if (this.loadingUrl === url) this.loadingUrl = '';
+        if (this.url !== url) return;
+        this.tex = Loader.getTexture(url);
+        if (!this.tex) this.failedUrl = url;
+        Redraw.request();
+        this.onSize();
+      }),
+      'image',
+    );
   }
 }

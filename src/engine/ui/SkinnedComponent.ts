@@ -13,11 +13,19 @@ export class SkinnedComponent extends UIComponent {
   protected readonly painter = new SkinPainter(() => this.sizeChanged());
   private grid: SizeGrid | null = null;
 
-  get skin(): string { return this.painter.skin; }
-  set skin(url: string) { this.painter.skin = url; }
+  get skin(): string {
+    return this.painter.skin;
+  }
+  set skin(url: string) {
+    this.painter.skin = url;
+  }
 
-  get texture(): Texture | null { return this.painter.texture; }
-  set texture(t: Texture | null) { this.painter.texture = t; }
+  get texture(): Texture | null {
+    return this.painter.texture;
+  }
+  set texture(t: Texture | null) {
+    this.painter.texture = t;
+  }
 
   /** Nine-slice insets "top,right,bottom,left". */
   get sizeGrid(): string {

@@ -16,7 +16,10 @@ export class StatOverlay extends Label {
   private frames = 0;
   private lastTime = 0;
 
-  constructor(private readonly watched: Stage, private readonly withDebug: boolean) {
+  constructor(
+    private readonly watched: Stage,
+    private readonly withDebug: boolean,
+  ) {
     super();
     this.name = 'engineStat';
     this.fontSize = 24;

@@ -24,8 +24,13 @@ export class TextInput extends Label {
     this.on(Events.CLICK, this, this.focus);
   }
 
-  get prompt(): string { return this._prompt; }
-  set prompt(v: string) { this._prompt = v ?? ''; this.relayout(); }
+  get prompt(): string {
+    return this._prompt;
+  }
+  set prompt(v: string) {
+    this._prompt = v ?? '';
+    this.relayout();
+  }
 
   /** Opens the backend's editor over the input. */
   focus(): void {

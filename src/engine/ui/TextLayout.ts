@@ -31,7 +31,11 @@ export class TextLayout {
 
   /** Breaks a paragraph into pieces that can end a line: CJK characters alone, words with their spaces. */
   static tokens(paragraph: string): string[] {
-    return paragraph.match(/[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]|\s+|[^\s\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]+/gu) ?? [];
+    return (
+      paragraph.match(
+        /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]|\s+|[^\s\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]+/gu,
+      ) ?? []
+    );
   }
 
   /** Punctuation that must not begin a line. */

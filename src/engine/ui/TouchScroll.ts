@@ -23,7 +23,10 @@ export class TouchScroll {
   private speed = 0;
   private spring: Tween | null = null;
 
-  constructor(grip: Sprite, private readonly bar: ScrollBar) {
+  constructor(
+    grip: Sprite,
+    private readonly bar: ScrollBar,
+  ) {
     grip.on(Events.MOUSE_DOWN, this, this.onDown);
     bar.inertiaStopper = () => this.stop();
   }

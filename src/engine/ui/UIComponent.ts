@@ -7,21 +7,50 @@ import { Sprite } from '../display/Sprite';
  */
 export class UIComponent extends Sprite {
   private pins: Record<'left' | 'right' | 'top' | 'bottom' | 'centerX' | 'centerY', number | null> = {
-    left: null, right: null, top: null, bottom: null, centerX: null, centerY: null,
+    left: null,
+    right: null,
+    top: null,
+    bottom: null,
+    centerX: null,
+    centerY: null,
   };
 
-  get left(): number | null { return this.pins.left; }
-  set left(v: number | null) { this.pin('left', v); }
-  get right(): number | null { return this.pins.right; }
-  set right(v: number | null) { this.pin('right', v); }
-  get top(): number | null { return this.pins.top; }
-  set top(v: number | null) { this.pin('top', v); }
-  get bottom(): number | null { return this.pins.bottom; }
-  set bottom(v: number | null) { this.pin('bottom', v); }
-  get centerX(): number | null { return this.pins.centerX; }
-  set centerX(v: number | null) { this.pin('centerX', v); }
-  get centerY(): number | null { return this.pins.centerY; }
-  set centerY(v: number | null) { this.pin('centerY', v); }
+  get left(): number | null {
+    return this.pins.left;
+  }
+  set left(v: number | null) {
+    this.pin('left', v);
+  }
+  get right(): number | null {
+    return this.pins.right;
+  }
+  set right(v: number | null) {
+    this.pin('right', v);
+  }
+  get top(): number | null {
+    return this.pins.top;
+  }
+  set top(v: number | null) {
+    this.pin('top', v);
+  }
+  get bottom(): number | null {
+    return this.pins.bottom;
+  }
+  set bottom(v: number | null) {
+    this.pin('bottom', v);
+  }
+  get centerX(): number | null {
+    return this.pins.centerX;
+  }
+  set centerX(v: number | null) {
+    this.pin('centerX', v);
+  }
+  get centerY(): number | null {
+    return this.pins.centerY;
+  }
+  set centerY(v: number | null) {
+    this.pin('centerY', v);
+  }
 
   override parentResized(): void {
     this.applyPins();

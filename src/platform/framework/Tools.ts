@@ -22,14 +22,7 @@ export class Tools {
    * Scrolls two lists endlessly, one pixel per frame, until the owner's timers are cleared. A list that passes
    * -listSize jumps to listSize and `onLoop` hears which one (1 or 2), so the caller can refill it.
    */
-  static scrollBanner(
-    owner: object,
-    first: Positioned,
-    second: Positioned,
-    isY: boolean,
-    listSize: number,
-    onLoop: (which: 1 | 2) => void,
-  ): void {
+  static scrollBanner(owner: object, first: Positioned, second: Positioned, isY: boolean, listSize: number, onLoop: (which: 1 | 2) => void): void {
     const axis = isY ? 'y' : 'x';
     Engine.timer.frameLoop(1, owner, () => {
       first[axis] -= 1;

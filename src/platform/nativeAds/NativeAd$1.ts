@@ -50,7 +50,11 @@ export class NativeAd$1 {
       else this.failed(ad, 'the answer holds no entry');
     });
     ad.onError((err) => this.failed(ad, err));
-    HostPromise.settle(ad.load(), () => undefined, () => undefined);
+    HostPromise.settle(
+      ad.load(),
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Forgets the request; a pop-up already on screen goes away with it, so none is left that cannot close. */

@@ -147,7 +147,11 @@ export class NativeAd {
     const ad = this.mini.createNativeAd({ adUnitId: nativeId });
     this.tempNativeAd = ad;
     ad.onError((err) => console.log('[NativeAd] native ad not loaded', err));
-    HostPromise.settle(ad.load(), () => undefined, () => undefined);
+    HostPromise.settle(
+      ad.load(),
+      () => undefined,
+      () => undefined,
+    );
     return ad;
   }
 }

@@ -16,11 +16,7 @@ export class InterstitialGate {
   /** An interstitial let through is loading or on screen. */
   private busy = false;
 
-  request(
-    interstitial: OVInterstitial | null,
-    id: string | undefined,
-    banner: { showBanner(): void; hideBanner(): void },
-  ): void {
+  request(interstitial: OVInterstitial | null, id: string | undefined, banner: { showBanner(): void; hideBanner(): void }): void {
     if (this.showInterstitialCount >= MAX_PER_RUN) {
       console.log(`[ad] interstitial refused: ${this.showInterstitialCount} shown this run`);
       return;

@@ -26,7 +26,12 @@ export class OPPOBanner {
 
   show(): void {
     const banner = this.bannerContext;
-    if (banner) HostPromise.settle(banner.show(), () => undefined, (err) => console.log('[OPPOBanner] banner not shown', err));
+    if (banner)
+      HostPromise.settle(
+        banner.show(),
+        () => undefined,
+        (err) => console.log('[OPPOBanner] banner not shown', err),
+      );
   }
 
   hide(): void {

@@ -23,7 +23,12 @@ export class OPPOBox {
     this.boxAd = ad;
     HostPromise.settle(
       ad.load(),
-      () => HostPromise.settle(ad.show(), () => console.log('[OPPOBox] shown'), (err) => this.failed('show', err)),
+      () =>
+        HostPromise.settle(
+          ad.show(),
+          () => console.log('[OPPOBox] shown'),
+          (err) => this.failed('show', err),
+        ),
       (err) => this.failed('load', err),
     );
     ad.onError((err) => this.failed('error', err));

@@ -30,7 +30,11 @@ export class OVVideoRequest {
       ad.load(),
       () => {
         if (!this.open()) return;
-        HostPromise.settle(ad.show(), () => undefined, (err) => this.fail(err));
+        HostPromise.settle(
+          ad.show(),
+          () => undefined,
+          (err) => this.fail(err),
+        );
         this.hideLoading();
       },
       (err) => this.fail(err),

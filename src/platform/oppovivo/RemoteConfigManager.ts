@@ -67,11 +67,8 @@ export class RemoteConfigManager {
       RemoteConfigManager.OnAnswer(0, '');
       return;
     }
-    http.post(
-      url,
-      { 'Content-Type': 'application/json; charset=utf-8' },
-      JSON.stringify({ id: RemoteConfigManager.id }),
-      (status, text) => RemoteConfigManager.OnAnswer(status, text),
+    http.post(url, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify({ id: RemoteConfigManager.id }), (status, text) =>
+      RemoteConfigManager.OnAnswer(status, text),
     );
   }
 

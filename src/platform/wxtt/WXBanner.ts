@@ -35,7 +35,12 @@ export class WXBanner extends DestroyOnHideBanner {
   show(onResizeCallback: WXBanner['_onResizeCallback'] = null): HostBannerAd | null {
     this._onResizeCallback = onResizeCallback;
     const banner = this.bannerContext;
-    if (banner) HostPromise.settle(banner.show(), () => undefined, (err) => console.log('[WXBanner] banner not shown', err));
+    if (banner)
+      HostPromise.settle(
+        banner.show(),
+        () => undefined,
+        (err) => console.log('[WXBanner] banner not shown', err),
+      );
     return this.bannerContext;
   }
 

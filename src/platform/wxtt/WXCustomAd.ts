@@ -21,7 +21,11 @@ export class WXCustomAd {
   show(): void {
     const ad = this.customContext;
     if (!ad || ad.isShow()) return;
-    HostPromise.settle(ad.show(), () => undefined, (err) => console.warn('[WXCustomAd] not shown', err));
+    HostPromise.settle(
+      ad.show(),
+      () => undefined,
+      (err) => console.warn('[WXCustomAd] not shown', err),
+    );
   }
 
   hide(): void {

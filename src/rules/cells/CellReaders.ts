@@ -75,9 +75,7 @@ export class CellReaders {
     }
     const single = CellReaders.PasreAge(pieces[0] ?? '');
     if (Number.isNaN(single.age) || (single.ageTrigger !== undefined && Number.isNaN(single.ageTrigger))) return null;
-    return single.ageTrigger === undefined
-      ? { range: false, age: single.age }
-      : { range: false, age: single.age, ageTrigger: single.ageTrigger };
+    return single.ageTrigger === undefined ? { range: false, age: single.age } : { range: false, age: single.age, ageTrigger: single.ageTrigger };
   }
 
   /** Question kinds with rates, "1_30|4_20". A piece without a rate gets 0, with a warning. */

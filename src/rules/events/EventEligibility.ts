@@ -3,8 +3,19 @@ import type { EventRow } from '../records/EventRow';
 import { eEventType } from './eEventType';
 import type { CompiledExpression } from './CompiledExpression';
 import {
-  CARRIES_EJECT, CARRIES_EXPECT, CARRIES_LOVE, CARRIES_MATE, CARRIES_PASS, CARRIES_PERSONALITY, CARRIES_POWER_ALL,
-  CARRIES_POWER_EJECT, CARRIES_RECORD_RULES, CARRIES_TRIGGER, CARRIES_TRIGGER_ALL, RowTest, genderMask,
+  CARRIES_EJECT,
+  CARRIES_EXPECT,
+  CARRIES_LOVE,
+  CARRIES_MATE,
+  CARRIES_PASS,
+  CARRIES_PERSONALITY,
+  CARRIES_POWER_ALL,
+  CARRIES_POWER_EJECT,
+  CARRIES_RECORD_RULES,
+  CARRIES_TRIGGER,
+  CARRIES_TRIGGER_ALL,
+  RowTest,
+  genderMask,
 } from './RowTest';
 import { LifeRules } from './LifeRules';
 import type { EventData } from './EventData';
@@ -72,8 +83,7 @@ export class EventEligibility {
 
   /** The rules for a row read into `test`; `rowAge` is the row's current age. */
   static holds(life: LifeState, test: RowTest, kind: eEventType, age: number, rowAge: number | undefined): boolean {
-    return EventEligibility.nowHolds(life, test, kind, age, rowAge)
-      && EventEligibility.bornHolds(test, kind, EventEligibility.birthOf(life));
+    return EventEligibility.nowHolds(life, test, kind, age, rowAge) && EventEligibility.bornHolds(test, kind, EventEligibility.birthOf(life));
   }
 
   /** The event filed under age 0, read for the gender and family rules; null while there is none. */
@@ -86,8 +96,13 @@ export class EventEligibility {
     const genderBits = genderMask(genders);
     const human = genders.includes(1) || genders.includes(2);
     const facts: BirthFacts = {
-      event: birth, info: birth.info, genders, genderBits, maskId: EventEligibility.maskIdOf(genderBits, human),
-      family: birth.info.family, human,
+      event: birth,
+      info: birth.info,
+      genders,
+      genderBits,
+      maskId: EventEligibility.maskIdOf(genderBits, human),
+      family: birth.info.family,
+      human,
     };
     EventEligibility.lastBirth = facts;
     return facts;

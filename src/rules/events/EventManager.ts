@@ -191,8 +191,12 @@ export class EventManager implements LifeState {
   /** The yearly draw's tables in their order, the same list while the tables stand. */
   private yearSources(data: DataManager): readonly GatherSource[] {
     const known = this.yearTables;
-    if (known[0]?.table !== data.mainEventList || known[1]?.table !== data.bornEventList
-      || known[2]?.table !== data.chanceEventList || known[3]?.table !== data.decisionChooseList) {
+    if (
+      known[0]?.table !== data.mainEventList ||
+      known[1]?.table !== data.bornEventList ||
+      known[2]?.table !== data.chanceEventList ||
+      known[3]?.table !== data.decisionChooseList
+    ) {
       this.yearTables = [
         { table: data.mainEventList, kind: eEventType.main },
         { table: data.bornEventList, kind: eEventType.born },

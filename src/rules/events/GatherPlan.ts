@@ -94,7 +94,11 @@ export class GatherPlan {
   /** The kept rows per birth gender mask by `BirthFacts.maskId` (`ALL_ROWS`: unfiltered), made on first use. */
   private readonly byBirth: (BirthRows | undefined)[] = [];
 
-  constructor(sources: readonly GatherSource[], readonly age: number, readonly step: number) {
+  constructor(
+    sources: readonly GatherSource[],
+    readonly age: number,
+    readonly step: number,
+  ) {
     this.sources = sources;
     this.planted = PlantedRows.changesAt(age);
     this.plantedAnyAge = PlantedRows.changesAt(ANY_AGE);
@@ -206,7 +210,13 @@ export class GatherPlan {
 
   /** Adds the block's rows from `at` to `end`, of one kind, that may happen now, in order. */
   private collectRows(
-    life: LifeState, birth: BirthFacts | null, candidates: CandidateList, block: BirthRows, at: number, end: number, kind: eEventType,
+    life: LifeState,
+    birth: BirthFacts | null,
+    candidates: CandidateList,
+    block: BirthRows,
+    at: number,
+    end: number,
+    kind: eEventType,
     maskable: boolean,
   ): void {
     const age = this.age;

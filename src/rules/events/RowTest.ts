@@ -130,8 +130,9 @@ export class RowTest {
     const expects = [row.propertyD, row.reputeD, row.happyD, row.fortuneD];
     this.hasExpect = expects.some((e) => e.type === 0 || e.type === 1 || e.type === 3);
     this.expects = Float64Array.from(expects.flatMap((e) => [e.type, e.value, e.value1]));
-    this.attributeChecks = Float64Array.from(expects.flatMap((e, attribute) =>
-      (e.type === 0 || e.type === 1 || e.type === 3 ? [attribute, e.type, e.value, e.value1] : [])));
+    this.attributeChecks = Float64Array.from(
+      expects.flatMap((e, attribute) => (e.type === 0 || e.type === 1 || e.type === 3 ? [attribute, e.type, e.value, e.value1] : [])),
+    );
     this.loveD = restricting(row.loveD);
     this.gender = row.gender ?? [];
     this.genderBits = genderMask(this.gender);
@@ -160,15 +161,33 @@ export class RowTest {
     this.triggerAll = effective(row.triggerAll);
     this.trigger = effective(row.trigger);
     this.eject = effective(row.eject);
-    this.carried = (this.hasExpect ? CARRIES_EXPECT : 0) | (this.loveD ? CARRIES_LOVE : 0) | (this.pass !== 0 ? CARRIES_PASS : 0)
-      | (this.mateIndex !== -1 ? CARRIES_MATE : 0) | (this.personality ? CARRIES_PERSONALITY : 0)
-      | (this.powerEject ? CARRIES_POWER_EJECT : 0) | (this.powerAll ? CARRIES_POWER_ALL : 0)
-      | (this.triggerAll ? CARRIES_TRIGGER_ALL : 0) | (this.eject ? CARRIES_EJECT : 0) | (this.trigger ? CARRIES_TRIGGER : 0);
+    this.carried =
+      (this.hasExpect ? CARRIES_EXPECT : 0) |
+      (this.loveD ? CARRIES_LOVE : 0) |
+      (this.pass !== 0 ? CARRIES_PASS : 0) |
+      (this.mateIndex !== -1 ? CARRIES_MATE : 0) |
+      (this.personality ? CARRIES_PERSONALITY : 0) |
+      (this.powerEject ? CARRIES_POWER_EJECT : 0) |
+      (this.powerAll ? CARRIES_POWER_ALL : 0) |
+      (this.triggerAll ? CARRIES_TRIGGER_ALL : 0) |
+      (this.eject ? CARRIES_EJECT : 0) |
+      (this.trigger ? CARRIES_TRIGGER : 0);
     const expression = (e: CompiledExpression | null): string => (e ? e.signature : '-');
     const key = [
-      this.carried, listText(Array.from(this.expects)), listText(this.loveD), this.questionKind, this.questionID, this.pass,
-      this.mateIndex, this.mateStage, listText(this.personality), listText(this.powerEject), expression(this.powerAll),
-      expression(this.triggerAll), expression(this.eject), expression(this.trigger),
+      this.carried,
+      listText(Array.from(this.expects)),
+      listText(this.loveD),
+      this.questionKind,
+      this.questionID,
+      this.pass,
+      this.mateIndex,
+      this.mateStage,
+      listText(this.personality),
+      listText(this.powerEject),
+      expression(this.powerAll),
+      expression(this.triggerAll),
+      expression(this.eject),
+      expression(this.trigger),
     ].join('|');
     let shared = sharedConditions.get(key);
     if (!shared) {

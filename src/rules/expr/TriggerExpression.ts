@@ -62,12 +62,7 @@ export class TriggerExpression {
   }
 
   /** `size` is the number of entries of the dictionary, passed only for `powerAll`; -1 otherwise. */
-  static CheckTriggerArray(
-    expr: BigOperatorInfo | null | undefined,
-    dict: TriggerDictionary,
-    defaultResult: boolean,
-    size = -1,
-  ): boolean {
+  static CheckTriggerArray(expr: BigOperatorInfo | null | undefined, dict: TriggerDictionary, defaultResult: boolean, size = -1): boolean {
     if (!expr) return defaultResult;
     const groups = expr.MiddleOperator;
     if (groups.length === 0) {

@@ -12,19 +12,45 @@ export class EngineAnimation implements PluginAnimation {
     this.anim.mouseEnabled = false;
   }
 
-  get visible(): boolean { return this.anim.visible; }
-  set visible(v: boolean) { this.anim.visible = v; }
-  get interval(): number { return this.anim.interval; }
-  set interval(ms: number) { this.anim.interval = ms; }
-  get x(): number { return this.anim.x; }
-  set x(v: number) { this.anim.x = v; }
-  get y(): number { return this.anim.y; }
-  set y(v: number) { this.anim.y = v; }
-  get scaleX(): number { return this.anim.scaleX; }
-  set scaleX(v: number) { this.anim.scaleX = v; }
-  get scaleY(): number { return this.anim.scaleY; }
-  set scaleY(v: number) { this.anim.scaleY = v; }
-  get frameCount(): number { return this.anim.frameCount; }
+  get visible(): boolean {
+    return this.anim.visible;
+  }
+  set visible(v: boolean) {
+    this.anim.visible = v;
+  }
+  get interval(): number {
+    return this.anim.interval;
+  }
+  set interval(ms: number) {
+    this.anim.interval = ms;
+  }
+  get x(): number {
+    return this.anim.x;
+  }
+  set x(v: number) {
+    this.anim.x = v;
+  }
+  get y(): number {
+    return this.anim.y;
+  }
+  set y(v: number) {
+    this.anim.y = v;
+  }
+  get scaleX(): number {
+    return this.anim.scaleX;
+  }
+  set scaleX(v: number) {
+    this.anim.scaleX = v;
+  }
+  get scaleY(): number {
+    return this.anim.scaleY;
+  }
+  set scaleY(v: number) {
+    this.anim.scaleY = v;
+  }
+  get frameCount(): number {
+    return this.anim.frameCount;
+  }
 
   moveUnder(node: object): void {
     if (node instanceof Node) node.addChild(this.anim);

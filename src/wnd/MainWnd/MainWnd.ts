@@ -547,9 +547,15 @@ export class MainWnd extends WndBase implements LifeScreen {
     const img = this.ui.imgDeath;
     img.visible = true;
     img.y = -50;
-    Tween.to(img, { y: 0 }, 150, null, new Handler(this, () => {
-      AnimManager.Instance.GetPluginAtlas(DEATH_EFFECT, this.ui.animNext);
-    }));
+    Tween.to(
+      img,
+      { y: 0 },
+      150,
+      null,
+      new Handler(this, () => {
+        AnimManager.Instance.GetPluginAtlas(DEATH_EFFECT, this.ui.animNext);
+      }),
+    );
   }
 
   delayShowDeathPart(): void {

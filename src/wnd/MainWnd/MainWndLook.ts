@@ -19,8 +19,21 @@ import { ResName } from './ResName';
 
 /** Highest frame index of each role look (its frames run from 0 to this). */
 const ROLE_FRAMES: Readonly<Record<string, number>> = {
-  baby: 17, 'S-man': 11, 'S-woman': 11, 'Y-man': 11, 'Y-woman': 11, 'O-man': 23, 'O-woman': 11, 'P-man': 11,
-  man_dog: 14, woman_dog: 14, huoxing: 11, nanxiuxian: 23, nvxiuxian: 23, nanxiumo: 23, nvxiumo: 23,
+  baby: 17,
+  'S-man': 11,
+  'S-woman': 11,
+  'Y-man': 11,
+  'Y-woman': 11,
+  'O-man': 23,
+  'O-woman': 11,
+  'P-man': 11,
+  man_dog: 14,
+  woman_dog: 14,
+  huoxing: 11,
+  nanxiuxian: 23,
+  nvxiuxian: 23,
+  nanxiumo: 23,
+  nvxiumo: 23,
 };
 const CAPTIONS: readonly string[] = ['财富', '声望', '快乐', '福气'];
 const DEFAULT_SCENE = 'moren';
@@ -199,11 +212,23 @@ export class MainWndLook {
     label.y = 0;
     label.alpha = 1;
     label.text = txt;
-    Tween.to(label, { y: -110 }, 500, null, new Handler(this, () => {
-      Tween.to(label, { alpha: 0 }, 300, Ease.cubicOut, new Handler(this, () => {
-        label.visible = false;
-      }));
-    }));
+    Tween.to(
+      label,
+      { y: -110 },
+      500,
+      null,
+      new Handler(this, () => {
+        Tween.to(
+          label,
+          { alpha: 0 },
+          300,
+          Ease.cubicOut,
+          new Handler(this, () => {
+            label.visible = false;
+          }),
+        );
+      }),
+    );
   }
 
   HideImgIcon(img: Image): void {
@@ -299,9 +324,15 @@ export class MainWndLook {
     img.y = 0;
     img.visible = true;
     const speed = this.screen.mAddSpeed;
-    Tween.to(img, { alpha: 1 }, 150 * speed, null, new Handler(this, () => {
-      Tween.to(img, { y: -200, alpha: 0 }, 550 * speed, Ease.cubicIn);
-    }));
+    Tween.to(
+      img,
+      { alpha: 1 },
+      150 * speed,
+      null,
+      new Handler(this, () => {
+        Tween.to(img, { y: -200, alpha: 0 }, 550 * speed, Ease.cubicIn);
+      }),
+    );
   }
 
   PlayDeathSound(): void {
@@ -386,14 +417,18 @@ export class MainWndLook {
   private LoadRoleAtlas(path: string): void {
     if (this.mRoleAtlasLoading.has(path)) return;
     this.mRoleAtlasLoading.add(path);
-    Loader.load(path, new Handler(this, (atlas: unknown) => {
-      this.mRoleAtlasLoading.delete(path);
-      if (atlas === null || Loader.getAtlasFrames(path).length === 0) {
-        console.error(`MainWnd: role atlas ${path} failed to load or has no frames; the role is not drawn`);
-        return;
-      }
-      this.LoadRoleImg();
-    }), 'atlas');
+    Loader.load(
+      path,
+      new Handler(this, (atlas: unknown) => {
+        this.mRoleAtlasLoading.delete(path);
+        if (atlas === null || Loader.getAtlasFrames(path).length === 0) {
+          console.error(`MainWnd: role atlas ${path} failed to load or has no frames; the role is not drawn`);
+          return;
+        }
+        this.LoadRoleImg();
+      }),
+      'atlas',
+    );
   }
 
   /** The look for an age and birth gender; "" for a gender without one (the look stays as it was). */

@@ -15,11 +15,14 @@ export class GiftFlash {
 
   Play(addLove: number): void {
     const anim = this.Anim();
-    anim.loadAtlas(FLASH_ATLAS, new Handler(this, () => {
-      anim.visible = true;
-      anim.play(0, false);
-      Engine.timer.once(anim.frameCount * FRAME_MS, this, this.Done, [addLove]);
-    }));
+    anim.loadAtlas(
+      FLASH_ATLAS,
+      new Handler(this, () => {
+        anim.visible = true;
+        anim.play(0, false);
+        Engine.timer.once(anim.frameCount * FRAME_MS, this, this.Done, [addLove]);
+      }),
+    );
   }
 
   /** Stops a flash in progress; its points are no longer floated. */

@@ -32,9 +32,7 @@ export class MateLook {
         ? 'mateRes/RoleImg/role' + String(id) + '.png'
         : 'mateRes/skin/' + MateTables.SkinNameOf(id) + 'Skin' + String(skin) + '.png';
     }
-    return skin > 0
-      ? 'mateRes/skin/' + MateTables.SkinNameOf(id) + 'Skin' + String(skin) + '.atlas'
-      : 'mateRes/anim/animRole' + String(id) + '.atlas';
+    return skin > 0 ? 'mateRes/skin/' + MateTables.SkinNameOf(id) + 'Skin' + String(skin) + '.atlas' : 'mateRes/anim/animRole' + String(id) + '.atlas';
   }
 
   Show(id: number, skin: number): void {
@@ -65,15 +63,18 @@ export class MateLook {
    */
   private Load(path: string): void {
     const anim = this.Anim();
-    anim.loadAtlas(path, new Handler(this, () => {
-      if (path !== this.wanted) {
-        if (this.wanted) this.Load(this.wanted);
-        return;
-      }
-      anim.visible = true;
-      anim.interval = this.wantedInterval;
-      anim.play(0, true);
-    }));
+    anim.loadAtlas(
+      path,
+      new Handler(this, () => {
+        if (path !== this.wanted) {
+          if (this.wanted) this.Load(this.wanted);
+          return;
+        }
+        anim.visible = true;
+        anim.interval = this.wantedInterval;
+        anim.play(0, true);
+      }),
+    );
   }
 
   private Anim(): FrameAnimation {

@@ -9,11 +9,7 @@ export class ExtraPluginOffer {
    * Plugin indexes in table order that are not bought, not kept out by a bought plugin's `eject` list, of level
    * 1 or 2, and either free of an unlock price or unlocked since the last result.
    */
-  static Candidates(
-    table: readonly PluginChooseInfo[],
-    boughtIndexes: readonly number[],
-    unlockPluginList: readonly number[],
-  ): number[] {
+  static Candidates(table: readonly PluginChooseInfo[], boughtIndexes: readonly number[], unlockPluginList: readonly number[]): number[] {
     const ejected = new Set<number>();
     for (const index of boughtIndexes) {
       for (const power of table[index]?.eject ?? []) ejected.add(power);

@@ -193,7 +193,6 @@ export class PluginChooseWnd extends WndBase {
     button.on(Events.CLICK, this, this.OnPluginChooseClick, [index]);
   }
 
-
   private OnPluginChooseClick(position: number): void {
     const skin = this.m_skin;
     const pluginIndex = this.m_listData[position];
@@ -386,11 +385,7 @@ export class PluginChooseWnd extends WndBase {
     const skin = this.m_skin;
     if (!skin) return;
     const bought = this.mChooseID.map((p) => this.m_listData[p]).filter((i): i is number => i !== undefined);
-    const candidates = ExtraPluginOffer.Candidates(
-      DataManager.Instance.pluginChooseList,
-      bought,
-      ClientManger.Instance.userData.unlockPluginList,
-    );
+    const candidates = ExtraPluginOffer.Candidates(DataManager.Instance.pluginChooseList, bought, ClientManger.Instance.userData.unlockPluginList);
     // The roll is taken even without a candidate, so a seeded life replays the same either way.
     const pick = candidates[Helper.getRndInteger(0, candidates.length)];
     if (pick === undefined) {

@@ -140,7 +140,6 @@ export class QuestionWnd extends WndBase {
     button.on(Events.CLICK, this, this.OnChooseClick, [index]);
   }
 
-
   private OnChooseClick(index: number): void {
     const answer = this.m_listData[index];
     if (!answer) return;

@@ -11,8 +11,7 @@ export interface ReinRowTexts {
 }
 
 const CLOSING_PEOPLE = '人：既然生命都要消亡';
-const CLOSING_GOD =
-  '神：真相是没有意义，但当你知道了这个真相后依然热爱生活，生命才有了意义。\n\n你参悟真相后冲破了宇宙的边界，做好了迎接下一个新世界的准备……';
+const CLOSING_GOD = '神：真相是没有意义，但当你知道了这个真相后依然热爱生活，生命才有了意义。\n\n你参悟真相后冲破了宇宙的边界，做好了迎接下一个新世界的准备……';
 
 /**
  * The texts of a monument row. A stage is revealed once the accumulated fortune reaches its threshold; until
@@ -26,9 +25,7 @@ export class ReinRowText {
     const people = String(row.people ?? '');
     const god = String(row.god ?? '');
     if (threshold === BREAK_THROUGH_FORTUNE) {
-      return revealed
-        ? { first: CLOSING_PEOPLE, second: CLOSING_GOD, revealed }
-        : { first: '神:' + god, second: '人:' + people, revealed };
+      return revealed ? { first: CLOSING_PEOPLE, second: CLOSING_GOD, revealed } : { first: '神:' + god, second: '人:' + people, revealed };
     }
     return {
       first: '人:' + people,

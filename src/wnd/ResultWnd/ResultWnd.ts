@@ -237,11 +237,13 @@ export class ResultWnd extends WndBase {
     const promotions = ResultWnd.promotions.rewardedAdList();
     if (!skin || !promotions) return;
     promotions.sort(() => Math.random() - 0.5);
-    const cells = promotions.filter((p) => p !== null && p !== undefined).map((iad) => ({
-      url: OutsidePicture.Url(iad.icon),
-      name: String(iad.title ?? ''),
-      iad,
-    }));
+    const cells = promotions
+      .filter((p) => p !== null && p !== undefined)
+      .map((iad) => ({
+        url: OutsidePicture.Url(iad.icon),
+        name: String(iad.title ?? ''),
+        iad,
+      }));
     const target: List = which === 1 ? skin.list : skin.list2;
     if (which === 1) this.m_listData_AD = cells;
     else this.m_listData_AD2 = cells;

@@ -82,9 +82,7 @@ export class PluginUnlockPart {
     // Cells are recycled: the button always opens the plugin the cell shows now.
     btn.offAll(Events.CLICK);
     if (!unlocked) btn.on(Events.CLICK, this, this.OnPluginItemBtnClick, [id]);
-    CellPart.Of<Label>(cell, 'txtDesc', ROW).text = unlocked
-      ? String(row.description ?? '')
-      : '消耗' + String(PluginUnlockPart.PriceOf(id)) + '福气解锁';
+    CellPart.Of<Label>(cell, 'txtDesc', ROW).text = unlocked ? String(row.description ?? '') : '消耗' + String(PluginUnlockPart.PriceOf(id)) + '福气解锁';
     CellPart.Of<Label>(cell, 'txtName', ROW).text = String(row.name ?? '');
     CellPart.Of<Image>(cell, 'imgBg', ROW).skin = Define.UIImageUrl('pluginChoose/unlock' + String(row.level ?? ''));
   }

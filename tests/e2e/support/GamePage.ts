@@ -29,7 +29,11 @@ export interface OpenOptions {
 
 /** The game page (the release start-up plus a read-only probe) built once, served, and a headless chromium. */
 export class GamePage {
-  private constructor(private readonly work: string, private readonly server: StaticServer, private readonly browser: Browser) {}
+  private constructor(
+    private readonly work: string,
+    private readonly server: StaticServer,
+    private readonly browser: Browser,
+  ) {}
 
   static async start(): Promise<GamePage> {
     const work = mkdtempSync(join(tmpdir(), 'game-e2e-'));
@@ -85,7 +89,11 @@ export class Player {
   /** Page errors, console errors and alert boxes, in order. */
   readonly errors: string[] = [];
 
-  constructor(readonly page: Page, readonly client: ClientSize, private readonly manualTime: boolean) {
+  constructor(
+    readonly page: Page,
+    readonly client: ClientSize,
+    private readonly manualTime: boolean,
+  ) {
     page.on('pageerror', (e) => this.errors.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error') this.errors.push(`console: ${m.text()}`);

@@ -16,7 +16,10 @@ const TYPES: Record<string, string> = {
 
 /** Serves a built directory on 127.0.0.1 (a free port) for browser tests. */
 export class StaticServer {
-  private constructor(private readonly server: Server, readonly url: string) {}
+  private constructor(
+    private readonly server: Server,
+    readonly url: string,
+  ) {}
 
   static async start(dir: string): Promise<StaticServer> {
     const root = resolve(dir);

@@ -66,8 +66,7 @@ class LifeRecorder {
 
   finish(ages: number): LifeLog {
     const n = this.entries;
-    return new LifeLog(this.changes.slice(0, this.shownCount), ages, this.ageOf.slice(0, n), this.eventOf.slice(0, n),
-      this.answerOf.slice(0, n));
+    return new LifeLog(this.changes.slice(0, this.shownCount), ages, this.ageOf.slice(0, n), this.eventOf.slice(0, n), this.answerOf.slice(0, n));
   }
 
   private push(age: number, ev: EventData | null, answer: AnswerInfo | undefined | null): void {

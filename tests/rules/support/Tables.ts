@@ -56,8 +56,18 @@ export function setUp(tables: Tables, options: { defaultQuestions?: boolean } = 
   const control = options.defaultQuestions ? [] : Array.from({ length: 121 }, (_, age) => ({ age, questionType: '' }));
   const dm = DataManager.Instance;
   dm.ParseLifeConfig({
-    MainEvent: [], BornEvent: [humanBirth], PluginEvent: [], DecisionEvent: [], DecisionChoose: [], ChanceEvent: [],
-    PluginChoose: [], achievement: [], SenseLife: [], GuideTips: [], Talent: [], personality: [],
+    MainEvent: [],
+    BornEvent: [humanBirth],
+    PluginEvent: [],
+    DecisionEvent: [],
+    DecisionChoose: [],
+    ChanceEvent: [],
+    PluginChoose: [],
+    achievement: [],
+    SenseLife: [],
+    GuideTips: [],
+    Talent: [],
+    personality: [],
     DecisionControl: control,
     ...tables,
   });

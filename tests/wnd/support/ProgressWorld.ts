@@ -20,8 +20,24 @@ const TALENTS = [
   { id: 3, type: 3, level: '20,40,60', price: '100,200,400' },
 ];
 
-const PERSONALITY_NAMES = ['乐天派', '社恐', '话痨', '吃货', '学霸', '夜猫子', '戏精', '路痴',
-  '强迫症', '佛系', '杠精', '暖男', '冒险家', '宅', '财迷', '领袖'];
+const PERSONALITY_NAMES = [
+  '乐天派',
+  '社恐',
+  '话痨',
+  '吃货',
+  '学霸',
+  '夜猫子',
+  '戏精',
+  '路痴',
+  '强迫症',
+  '佛系',
+  '杠精',
+  '暖男',
+  '冒险家',
+  '宅',
+  '财迷',
+  '领袖',
+];
 
 function lifeTable(): Record<string, unknown> {
   const free = [
@@ -30,7 +46,10 @@ function lifeTable(): Record<string, unknown> {
   ];
   return {
     PluginChoose: [...free, ...UNLOCKABLE.map((p) => ({ ...p, fortune: 4 }))].map((p) => ({
-      ...p, description: `${p.name}的说明`, type: 0, eject: 0,
+      ...p,
+      description: `${p.name}的说明`,
+      type: 0,
+      eject: 0,
     })),
     Talent: TALENTS,
     personality: PERSONALITY_NAMES.map((name, i) => ({ personalityID: i + 1, personality: name, description: `${name}的说明` })),

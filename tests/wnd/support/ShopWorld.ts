@@ -21,7 +21,14 @@ export interface ShopWorldOptions extends ContentOptions {
 
 /** The window framework with the shop's small life table loaded, on a fresh save unless one is given. */
 export async function bootShopWorld(options: ShopWorldOptions = {}): Promise<GameHarness> {
-  const h = await GameHarness.boot({ save: options.save, host: options.host, seed: options.seed, windows: options.windows, files: options.files, height: options.height });
+  const h = await GameHarness.boot({
+    save: options.save,
+    host: options.host,
+    seed: options.seed,
+    windows: options.windows,
+    files: options.files,
+    height: options.height,
+  });
   DataManager.Instance.ParseLifeConfig(shopContent(options));
   return h;
 }

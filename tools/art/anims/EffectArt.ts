@@ -12,7 +12,23 @@ const FEET_Y = 442;
 const CX = 240;
 const BODY_Y = 300;
 
-type Kind = 'halo' | 'rain' | 'rise' | 'orbit' | 'burst' | 'swirl' | 'lightning' | 'shield' | 'ripple' | 'wings' | 'flame' | 'aura' | 'ghost' | 'impact' | 'puff' | 'beam';
+type Kind =
+  | 'halo'
+  | 'rain'
+  | 'rise'
+  | 'orbit'
+  | 'burst'
+  | 'swirl'
+  | 'lightning'
+  | 'shield'
+  | 'ripple'
+  | 'wings'
+  | 'flame'
+  | 'aura'
+  | 'ghost'
+  | 'impact'
+  | 'puff'
+  | 'beam';
 
 interface Effect {
   kind: Kind;
@@ -147,7 +163,13 @@ export class EffectArt implements ArtStep {
         for (let k = 0; k < 12; k++) {
           const a = rad(k * 30 + 15 * (k % 2));
           const r0 = r * 0.55;
-          p.push(Svg.line(CX + r0 * Math.cos(a), BODY_Y + r0 * Math.sin(a), CX + r * Math.cos(a), BODY_Y + r * Math.sin(a), { stroke: c, 'stroke-width': 10 * (1 - t) + 3, 'stroke-linecap': 'round' }));
+          p.push(
+            Svg.line(CX + r0 * Math.cos(a), BODY_Y + r0 * Math.sin(a), CX + r * Math.cos(a), BODY_Y + r * Math.sin(a), {
+              stroke: c,
+              'stroke-width': 10 * (1 - t) + 3,
+              'stroke-linecap': 'round',
+            }),
+          );
         }
         for (let k = 0; k < 8; k++) {
           const a = rad(k * 45 + 22);
@@ -167,7 +189,8 @@ export class EffectArt implements ArtStep {
           }
           p.push(Svg.path(`M${pts.join(' L')}`, { stroke: c, 'stroke-width': 9, fill: 'none', 'stroke-linecap': 'round', opacity: 0.75 }));
         }
-        for (let k = 0; k < 6; k++) p.push(motif('sparkle', CX + rng.range(-160, 160), BODY_Y + rng.range(-110, 110), 10 + 8 * Math.sin(t * 9 + k), lighten(c, 0.5)));
+        for (let k = 0; k < 6; k++)
+          p.push(motif('sparkle', CX + rng.range(-160, 160), BODY_Y + rng.range(-110, 110), 10 + 8 * Math.sin(t * 9 + k), lighten(c, 0.5)));
         return { svg: p.join('') };
       }
       case 'lightning': {
@@ -194,13 +217,30 @@ export class EffectArt implements ArtStep {
         const r = 60 + 130 * grow;
         const shimmer = 0.25 + 0.15 * Math.sin(t * 20);
         p.push(Svg.ellipse(CX, BODY_Y - 10, r * 0.9, r, { fill: 'url(#shield)', stroke: c, 'stroke-width': 8, opacity: 0.9 }));
-        p.push(Svg.path(`M${CX - r * 0.5},${BODY_Y - r * 0.6} Q${CX - r * 0.1},${BODY_Y - r * 0.95} ${CX + r * 0.3},${BODY_Y - r * 0.8}`, { stroke: '#FFFFFF', 'stroke-width': 10, fill: 'none', 'stroke-linecap': 'round', opacity: shimmer + 0.4 }));
-        return { svg: p.join(''), defs: Svg.radial('shield', [[0, c, 0.05], [0.75, c, 0.18], [1, lighten(c, 0.4), 0.5]]) };
+        p.push(
+          Svg.path(`M${CX - r * 0.5},${BODY_Y - r * 0.6} Q${CX - r * 0.1},${BODY_Y - r * 0.95} ${CX + r * 0.3},${BODY_Y - r * 0.8}`, {
+            stroke: '#FFFFFF',
+            'stroke-width': 10,
+            fill: 'none',
+            'stroke-linecap': 'round',
+            opacity: shimmer + 0.4,
+          }),
+        );
+        return {
+          svg: p.join(''),
+          defs: Svg.radial('shield', [
+            [0, c, 0.05],
+            [0.75, c, 0.18],
+            [1, lighten(c, 0.4), 0.5],
+          ]),
+        };
       }
       case 'ripple': {
         for (let k = 0; k < 3; k++) {
           const u = (t + k / 3) % 1;
-          p.push(Svg.ellipse(CX, FEET_Y - 10, 40 + u * 200, 12 + u * 50, { fill: 'none', stroke: c, 'stroke-width': 8 * (1 - u) + 2, opacity: (1 - u).toFixed(2) }));
+          p.push(
+            Svg.ellipse(CX, FEET_Y - 10, 40 + u * 200, 12 + u * 50, { fill: 'none', stroke: c, 'stroke-width': 8 * (1 - u) + 2, opacity: (1 - u).toFixed(2) }),
+          );
         }
         for (let k = 0; k < 5; k++) p.push(motif('sparkle', CX + rng.range(-180, 180), FEET_Y - rng.range(20, 140) - t * 60, 12, lighten(c, 0.4)));
         return { svg: p.join('') };
@@ -212,7 +252,17 @@ export class EffectArt implements ArtStep {
           for (let f = 0; f < 4; f++) {
             const len = 150 - f * 26;
             const a = side * (-20 + f * 22 + flap);
-            feathers.push(Svg.g({ transform: `rotate(${a.toFixed(1)} ${CX + side * 30} ${BODY_Y - 40})` }, Svg.ellipse(CX + side * (30 + len / 2), BODY_Y - 40, len / 2, 22, { fill: c, stroke: c === '#FFFFFF' ? '#D6E4F0' : lighten(c, 0.3), 'stroke-width': 3, opacity: 0.95 })));
+            feathers.push(
+              Svg.g(
+                { transform: `rotate(${a.toFixed(1)} ${CX + side * 30} ${BODY_Y - 40})` },
+                Svg.ellipse(CX + side * (30 + len / 2), BODY_Y - 40, len / 2, 22, {
+                  fill: c,
+                  stroke: c === '#FFFFFF' ? '#D6E4F0' : lighten(c, 0.3),
+                  'stroke-width': 3,
+                  opacity: 0.95,
+                }),
+              ),
+            );
           }
           p.push(feathers.join(''));
         }
@@ -223,8 +273,17 @@ export class EffectArt implements ArtStep {
           const x = CX - 150 + k * 37.5;
           const h = 90 + 60 * Math.sin(t * 2 * Math.PI * 2 + k * 1.3) + (k % 2) * 30;
           const top = FEET_Y - h - Math.abs(x - CX) * -0.3;
-          p.push(Svg.path(`M${x - 30},${FEET_Y} Q${x - 30},${FEET_Y - h * 0.5} ${x},${top} Q${x + 30},${FEET_Y - h * 0.5} ${x + 30},${FEET_Y}Z`, { fill: c, opacity: 0.75 }));
-          p.push(Svg.path(`M${x - 14},${FEET_Y} Q${x - 14},${FEET_Y - h * 0.3} ${x},${FEET_Y - h * 0.6} Q${x + 14},${FEET_Y - h * 0.3} ${x + 14},${FEET_Y}Z`, { fill: lighten(c, 0.6) }));
+          p.push(
+            Svg.path(`M${x - 30},${FEET_Y} Q${x - 30},${FEET_Y - h * 0.5} ${x},${top} Q${x + 30},${FEET_Y - h * 0.5} ${x + 30},${FEET_Y}Z`, {
+              fill: c,
+              opacity: 0.75,
+            }),
+          );
+          p.push(
+            Svg.path(`M${x - 14},${FEET_Y} Q${x - 14},${FEET_Y - h * 0.3} ${x},${FEET_Y - h * 0.6} Q${x + 14},${FEET_Y - h * 0.3} ${x + 14},${FEET_Y}Z`, {
+              fill: lighten(c, 0.6),
+            }),
+          );
         }
         for (let k = 0; k < 6; k++) {
           const u = (t * 1.5 + k / 6) % 1;
@@ -242,16 +301,32 @@ export class EffectArt implements ArtStep {
           if (u < 0 || u > 1) continue;
           p.push(Svg.g({ opacity: (1 - u).toFixed(2) }, motif(m, x, FEET_Y - 30 - u * 330, 12 + 6 * Math.sin(u * Math.PI), lighten(c, 0.2))));
         }
-        return { svg: p.join(''), defs: Svg.radial('aura', [[0, lighten(c, 0.5), 0], [0.55, lighten(c, 0.4), 0.12], [0.85, lighten(c, 0.3), 0.35], [1, lighten(c, 0.3), 0]]) };
+        return {
+          svg: p.join(''),
+          defs: Svg.radial('aura', [
+            [0, lighten(c, 0.5), 0],
+            [0.55, lighten(c, 0.4), 0.12],
+            [0.85, lighten(c, 0.3), 0.35],
+            [1, lighten(c, 0.3), 0],
+          ]),
+        };
       }
       case 'ghost': {
         const y = FEET_Y - 150 - t * 250;
         const sway = 16 * Math.sin(t * 10);
         p.push(Svg.rect(CX - 40, FEET_Y - 100, 80, 100, 36, { fill: '#A7A2A9', stroke: '#7D777F', 'stroke-width': 4 }));
         p.push(Svg.rect(CX - 56, FEET_Y - 12, 112, 16, 6, { fill: '#7D777F' }));
-        p.push(Svg.line(CX, FEET_Y - 80, CX, FEET_Y - 40, { stroke: '#7D777F', 'stroke-width': 6 }), Svg.line(CX - 16, FEET_Y - 66, CX + 16, FEET_Y - 66, { stroke: '#7D777F', 'stroke-width': 6 }));
+        p.push(
+          Svg.line(CX, FEET_Y - 80, CX, FEET_Y - 40, { stroke: '#7D777F', 'stroke-width': 6 }),
+          Svg.line(CX - 16, FEET_Y - 66, CX + 16, FEET_Y - 66, { stroke: '#7D777F', 'stroke-width': 6 }),
+        );
         const gx = CX + sway;
-        p.push(Svg.path(`M${gx - 44},${y + 50} L${gx - 44},${y} A44,44 0 0 1 ${gx + 44},${y} L${gx + 44},${y + 50} l-15,-12 l-15,12 l-14,-12 l-14,12 l-14,-12 l-15,12Z`, { fill: c, opacity: 0.9, stroke: '#D6E4F0', 'stroke-width': 3 }));
+        p.push(
+          Svg.path(
+            `M${gx - 44},${y + 50} L${gx - 44},${y} A44,44 0 0 1 ${gx + 44},${y} L${gx + 44},${y + 50} l-15,-12 l-15,12 l-14,-12 l-14,12 l-14,-12 l-15,12Z`,
+            { fill: c, opacity: 0.9, stroke: '#D6E4F0', 'stroke-width': 3 },
+          ),
+        );
         p.push(Svg.ellipse(gx - 15, y - 2, 6, 9, { fill: '#5B3A29' }), Svg.ellipse(gx + 15, y - 2, 6, 9, { fill: '#5B3A29' }));
         p.push(Svg.ellipse(CX, 130, 40, 10, { fill: 'none', stroke: '#FFD466', 'stroke-width': 6, opacity: t.toFixed(2) }));
         return { svg: p.join('') };
@@ -277,7 +352,14 @@ export class EffectArt implements ArtStep {
           const a = rad(k * 40 + rng.range(-10, 10));
           const d = 30 + t * 150 + rng.range(0, 20);
           const r = 40 + 30 * Math.sin(Math.min(1, t * 1.5) * Math.PI) + rng.range(-8, 8);
-          p.push(Svg.circle(CX + d * Math.cos(a), BODY_Y + 20 + d * 0.7 * Math.sin(a), Math.max(8, r), { fill: c, stroke: '#DCE6EE', 'stroke-width': 4, opacity: 0.92 }));
+          p.push(
+            Svg.circle(CX + d * Math.cos(a), BODY_Y + 20 + d * 0.7 * Math.sin(a), Math.max(8, r), {
+              fill: c,
+              stroke: '#DCE6EE',
+              'stroke-width': 4,
+              opacity: 0.92,
+            }),
+          );
         }
         for (let k = 0; k < 5; k++) p.push(motif('sparkle', CX + rng.range(-170, 170), BODY_Y + rng.range(-140, 100), 12, '#FFD466'));
         return { svg: p.join('') };
@@ -290,7 +372,13 @@ export class EffectArt implements ArtStep {
           const u = (t + k / 8) % 1;
           p.push(motif('sparkle', CX + rng.range(-w, w), FEET_Y - u * 420, 10, '#FFFFFF'));
         }
-        return { svg: p.join(''), defs: Svg.vGradient('beam', [[0, c], [1, lighten(c, 0.5)]]).replace(/stop-color="([^"]+)"\/>/g, 'stop-color="$1" stop-opacity="0.6"/>') };
+        return {
+          svg: p.join(''),
+          defs: Svg.vGradient('beam', [
+            [0, c],
+            [1, lighten(c, 0.5)],
+          ]).replace(/stop-color="([^"]+)"\/>/g, 'stop-color="$1" stop-opacity="0.6"/>'),
+        };
       }
     }
   }

@@ -10,12 +10,20 @@ export const Cards = {
     const w = 752;
     const h = 460;
     const rng = new Rng(Rng.seed(seed));
-    const defs = Svg.vGradient('q', [[0, lighten(tint, 0.55)], [1, lighten(tint, 0.8)]]);
+    const defs = Svg.vGradient('q', [
+      [0, lighten(tint, 0.55)],
+      [1, lighten(tint, 0.8)],
+    ]);
     const p = [Svg.rect(0, 0, w, h, 40, { fill: 'url(#q)' })];
     for (let i = 0; i < 16; i++) {
       const a = (i * 22.5 * Math.PI) / 180;
       const b = a + 0.12;
-      p.push(Svg.path(`M376,230 L${376 + 600 * Math.cos(a)},${230 + 600 * Math.sin(a)} L${376 + 600 * Math.cos(b)},${230 + 600 * Math.sin(b)}Z`, { fill: '#FFFFFF', opacity: 0.22 }));
+      p.push(
+        Svg.path(`M376,230 L${376 + 600 * Math.cos(a)},${230 + 600 * Math.sin(a)} L${376 + 600 * Math.cos(b)},${230 + 600 * Math.sin(b)}Z`, {
+          fill: '#FFFFFF',
+          opacity: 0.22,
+        }),
+      );
     }
     p.push(Svg.circle(376, 230, 170, { fill: '#FFFFFF', opacity: 0.55 }));
     p.push(drawObject(object, 376, 226, 300));
@@ -26,21 +34,40 @@ export const Cards = {
       p.push(Svg.path(Svg.star(x, y, rng.range(10, 20), 5, 4, 0), { fill: '#FFFFFF', opacity: 0.9 }));
     }
     p.push(Svg.rect(4, 4, w - 8, h - 8, 38, { fill: 'none', stroke: darken(tint, 0.1), 'stroke-width': 8 }));
-    const doc = Svg.doc(w, h, `<clipPath id="card"><rect width="${w}" height="${h}" rx="40"/></clipPath>${Svg.g({ 'clip-path': 'url(#card)' }, p.join(''))}`, defs);
+    const doc = Svg.doc(
+      w,
+      h,
+      `<clipPath id="card"><rect width="${w}" height="${h}" rx="40"/></clipPath>${Svg.g({ 'clip-path': 'url(#card)' }, p.join(''))}`,
+      defs,
+    );
     return doc;
   },
 
   /** An achievement medal (160 × 160): ribbon tails, a gold rim and the object on a tinted face. */
   medal(object: ObjectName, tint: string): string {
-    return Svg.doc(160, 160, [
-      Svg.path('M52,110 L36,156 L58,146 L70,160 L80,118Z', { fill: Palette.red, stroke: darken(Palette.red, 0.3), 'stroke-width': 3, 'stroke-linejoin': 'round' }),
-      Svg.path('M108,110 L124,156 L102,146 L90,160 L80,118Z', { fill: Palette.red, stroke: darken(Palette.red, 0.3), 'stroke-width': 3, 'stroke-linejoin': 'round' }),
-      Svg.circle(80, 76, 70, { fill: darken(Palette.gold, 0.3) }),
-      Svg.circle(80, 72, 70, { fill: Palette.gold }),
-      Svg.path(Svg.star(80, 72, 70, 62, 16, 0), { fill: lighten(Palette.gold, 0.25) }),
-      Svg.circle(80, 72, 54, { fill: lighten(tint, 0.65), stroke: darken(Palette.gold, 0.2), 'stroke-width': 4 }),
-      drawObject(object, 80, 72, 78),
-    ].join(''));
+    return Svg.doc(
+      160,
+      160,
+      [
+        Svg.path('M52,110 L36,156 L58,146 L70,160 L80,118Z', {
+          fill: Palette.red,
+          stroke: darken(Palette.red, 0.3),
+          'stroke-width': 3,
+          'stroke-linejoin': 'round',
+        }),
+        Svg.path('M108,110 L124,156 L102,146 L90,160 L80,118Z', {
+          fill: Palette.red,
+          stroke: darken(Palette.red, 0.3),
+          'stroke-width': 3,
+          'stroke-linejoin': 'round',
+        }),
+        Svg.circle(80, 76, 70, { fill: darken(Palette.gold, 0.3) }),
+        Svg.circle(80, 72, 70, { fill: Palette.gold }),
+        Svg.path(Svg.star(80, 72, 70, 62, 16, 0), { fill: lighten(Palette.gold, 0.25) }),
+        Svg.circle(80, 72, 54, { fill: lighten(tint, 0.65), stroke: darken(Palette.gold, 0.2), 'stroke-width': 4 }),
+        drawObject(object, 80, 72, 78),
+      ].join(''),
+    );
   },
 
   /**
@@ -57,9 +84,19 @@ export const Cards = {
     const rare = level <= 2;
     const rarest = level === 1;
     const defs = [
-      Svg.vGradient('face', [[0, lighten(c, rarest ? 0.84 : 0.86)], [1, lighten(c, rarest ? 0.74 : 0.78)]]),
-      Svg.vGradient('strip', [[0, lighten(c, 0.12)], [1, darken(c, 0.12)]]),
-      Svg.radial('glow', [[0, '#FFF3C4', 0.95], [0.6, '#FFE08A', 0.45], [1, '#FFE08A', 0]]),
+      Svg.vGradient('face', [
+        [0, lighten(c, rarest ? 0.84 : 0.86)],
+        [1, lighten(c, rarest ? 0.74 : 0.78)],
+      ]),
+      Svg.vGradient('strip', [
+        [0, lighten(c, 0.12)],
+        [1, darken(c, 0.12)],
+      ]),
+      Svg.radial('glow', [
+        [0, '#FFF3C4', 0.95],
+        [0.6, '#FFE08A', 0.45],
+        [1, '#FFE08A', 0],
+      ]),
     ].join('');
     const p = [
       Svg.rect(2, 10, w - 4, h - 12, 34, { fill: darken(c, 0.4), opacity: 0.45 }),
@@ -74,9 +111,21 @@ export const Cards = {
     const sy = inner.y;
     const sh = inner.h;
     const r = 26;
-    p.push(Svg.path(`M${sx + r},${sy} H${strip} V${sy + sh} H${sx + r} A${r},${r} 0 0 1 ${sx},${sy + sh - r} V${sy + r} A${r},${r} 0 0 1 ${sx + r},${sy}Z`, { fill: 'url(#strip)' }));
+    p.push(
+      Svg.path(`M${sx + r},${sy} H${strip} V${sy + sh} H${sx + r} A${r},${r} 0 0 1 ${sx},${sy + sh - r} V${sy + r} A${r},${r} 0 0 1 ${sx + r},${sy}Z`, {
+        fill: 'url(#strip)',
+      }),
+    );
     p.push(Svg.line(strip, sy, strip, sy + sh, { stroke: darken(c, 0.25), 'stroke-width': 3 }));
-    if (rare) p.push(Svg.rect(inner.x + 5, inner.y + 5, inner.w - 10, inner.h - 10, 22, { fill: 'none', stroke: Palette.gold, 'stroke-width': 3, opacity: rarest ? 1 : 0.85 }));
+    if (rare)
+      p.push(
+        Svg.rect(inner.x + 5, inner.y + 5, inner.w - 10, inner.h - 10, 22, {
+          fill: 'none',
+          stroke: Palette.gold,
+          'stroke-width': 3,
+          opacity: rarest ? 1 : 0.85,
+        }),
+      );
     const ex = (sx + strip) / 2 + 1;
     const ey = sy + 52;
     if (rarest) p.push(Svg.circle(ex, ey, 40, { fill: 'url(#glow)' }));
@@ -86,15 +135,22 @@ export const Cards = {
     const top = ey + 46;
     for (let i = 0; i < marks; i++) {
       const y = top + 38 * (i + 0.5);
-      p.push(Svg.path(Svg.star(ex, y, 17, 7.5), {
-        fill: rare ? '#FFD966' : '#FFFFFF',
-        stroke: darken(c, 0.45),
-        'stroke-width': 3,
-        'stroke-linejoin': 'round',
-      }));
+      p.push(
+        Svg.path(Svg.star(ex, y, 17, 7.5), {
+          fill: rare ? '#FFD966' : '#FFFFFF',
+          stroke: darken(c, 0.45),
+          'stroke-width': 3,
+          'stroke-linejoin': 'round',
+        }),
+      );
     }
     if (rarest) {
-      for (const [x, y] of [[inner.x + 2, inner.y + 2], [w - inner.x - 2, inner.y + 2], [inner.x + 2, inner.y + inner.h - 2], [w - inner.x - 2, inner.y + inner.h - 2]] as const) {
+      for (const [x, y] of [
+        [inner.x + 2, inner.y + 2],
+        [w - inner.x - 2, inner.y + 2],
+        [inner.x + 2, inner.y + inner.h - 2],
+        [w - inner.x - 2, inner.y + inner.h - 2],
+      ] as const) {
         p.push(Svg.path(Svg.star(x, y, 13, 5, 4, 0), { fill: '#FFF3C4', stroke: darken(Palette.gold, 0.3), 'stroke-width': 2 }));
       }
     }
@@ -111,17 +167,52 @@ export const Cards = {
     switch (level) {
       case 1:
         return [
-          Svg.path(`M${x - s},${y + s * 0.6} L${x - s * 1.05},${y - s * 0.55} L${x - s * 0.5},${y - s * 0.05} L${x},${y - s * 0.85} L${x + s * 0.5},${y - s * 0.05} L${x + s * 1.05},${y - s * 0.55} L${x + s},${y + s * 0.6}Z`, { fill: '#FFD966', ...edge }),
+          Svg.path(
+            `M${x - s},${y + s * 0.6} L${x - s * 1.05},${y - s * 0.55} L${x - s * 0.5},${y - s * 0.05} L${x},${y - s * 0.85} L${x + s * 0.5},${y - s * 0.05} L${x + s * 1.05},${y - s * 0.55} L${x + s},${y + s * 0.6}Z`,
+            { fill: '#FFD966', ...edge },
+          ),
           Svg.rect(x - s, y + s * 0.55, s * 2, s * 0.4, 4, { fill: Palette.gold, ...edge }),
           Svg.circle(x, y + s * 0.2, s * 0.22, { fill: Palette.red, stroke: '#FFFFFF', 'stroke-width': 2 }),
           ...[-1.05, 0, 1.05].map((k) => Svg.circle(x + s * k, y - s * (k === 0 ? 0.9 : 0.6), s * 0.14, { fill: '#FFFFFF', ...edge, 'stroke-width': 2 })),
         ].join('');
       case 2:
         return [
-          Svg.poly([[x - s, y - s * 0.3], [x - s * 0.5, y - s * 0.85], [x + s * 0.5, y - s * 0.85], [x + s, y - s * 0.3], [x, y + s]], { fill: lighten(c, 0.35), ...edge }),
-          Svg.poly([[x - s, y - s * 0.3], [x + s, y - s * 0.3], [x, y + s]], { fill: lighten(c, 0.1) }),
-          Svg.poly([[x - s * 0.4, y - s * 0.3], [x + s * 0.4, y - s * 0.3], [x, y + s]], { fill: lighten(c, 0.5) }),
-          Svg.poly([[x - s, y - s * 0.3], [x - s * 0.5, y - s * 0.85], [x + s * 0.5, y - s * 0.85], [x + s, y - s * 0.3], [x, y + s]], { fill: 'none', ...edge }),
+          Svg.poly(
+            [
+              [x - s, y - s * 0.3],
+              [x - s * 0.5, y - s * 0.85],
+              [x + s * 0.5, y - s * 0.85],
+              [x + s, y - s * 0.3],
+              [x, y + s],
+            ],
+            { fill: lighten(c, 0.35), ...edge },
+          ),
+          Svg.poly(
+            [
+              [x - s, y - s * 0.3],
+              [x + s, y - s * 0.3],
+              [x, y + s],
+            ],
+            { fill: lighten(c, 0.1) },
+          ),
+          Svg.poly(
+            [
+              [x - s * 0.4, y - s * 0.3],
+              [x + s * 0.4, y - s * 0.3],
+              [x, y + s],
+            ],
+            { fill: lighten(c, 0.5) },
+          ),
+          Svg.poly(
+            [
+              [x - s, y - s * 0.3],
+              [x - s * 0.5, y - s * 0.85],
+              [x + s * 0.5, y - s * 0.85],
+              [x + s, y - s * 0.3],
+              [x, y + s],
+            ],
+            { fill: 'none', ...edge },
+          ),
           Svg.path(Svg.star(x + s * 0.55, y - s * 0.75, s * 0.35, s * 0.1, 4, 0), { fill: '#FFFFFF' }),
         ].join('');
       case 3:
@@ -132,7 +223,10 @@ export const Cards = {
         ].join('');
       default:
         return [
-          Svg.path(`M${x},${y + s * 0.95} C${x - s * 1.1},${y + s * 0.2} ${x - s * 0.7},${y - s * 0.8} ${x},${y - s * 0.95} C${x + s * 0.7},${y - s * 0.8} ${x + s * 1.1},${y + s * 0.2} ${x},${y + s * 0.95}Z`, { fill: lighten(c, 0.35), ...edge }),
+          Svg.path(
+            `M${x},${y + s * 0.95} C${x - s * 1.1},${y + s * 0.2} ${x - s * 0.7},${y - s * 0.8} ${x},${y - s * 0.95} C${x + s * 0.7},${y - s * 0.8} ${x + s * 1.1},${y + s * 0.2} ${x},${y + s * 0.95}Z`,
+            { fill: lighten(c, 0.35), ...edge },
+          ),
           Svg.line(x, y + s * 0.8, x, y - s * 0.6, { stroke: darken(c, 0.45), 'stroke-width': 3, 'stroke-linecap': 'round' }),
         ].join('');
     }
@@ -141,28 +235,47 @@ export const Cards = {
   /** The unlock screen's card (300 × 400) framed in the level's colour, with the level's emblem. */
   unlockCard(level: number): string {
     const c = Palette.rarity[level]!;
-    return Svg.doc(300, 400, [
-      Svg.rect(2, 8, 296, 390, 32, { fill: darken(c, 0.35), opacity: 0.5 }),
-      Svg.rect(2, 2, 296, 388, 32, { fill: c }),
-      Svg.rect(14, 14, 272, 364, 22, { fill: Palette.parchment }),
-      Svg.rect(14, 14, 272, 90, 22, { fill: lighten(c, 0.45) }),
-      Svg.rect(14, 80, 272, 24, 0, { fill: lighten(c, 0.45) }),
-      Svg.circle(150, 220, 80, { fill: lighten(c, 0.75) }),
-      Cards.rarityEmblem(level, 150, 220, 52),
-      ...[[36, 36], [264, 36], [36, 356], [264, 356]].map(([x, y]) => Svg.path(Svg.star(x!, y!, 12, 5, 4, 0), { fill: Palette.gold })),
-    ].join(''));
+    return Svg.doc(
+      300,
+      400,
+      [
+        Svg.rect(2, 8, 296, 390, 32, { fill: darken(c, 0.35), opacity: 0.5 }),
+        Svg.rect(2, 2, 296, 388, 32, { fill: c }),
+        Svg.rect(14, 14, 272, 364, 22, { fill: Palette.parchment }),
+        Svg.rect(14, 14, 272, 90, 22, { fill: lighten(c, 0.45) }),
+        Svg.rect(14, 80, 272, 24, 0, { fill: lighten(c, 0.45) }),
+        Svg.circle(150, 220, 80, { fill: lighten(c, 0.75) }),
+        Cards.rarityEmblem(level, 150, 220, 52),
+        ...[
+          [36, 36],
+          [264, 36],
+          [36, 356],
+          [264, 356],
+        ].map(([x, y]) => Svg.path(Svg.star(x!, y!, 12, 5, 4, 0), { fill: Palette.gold })),
+      ].join(''),
+    );
   },
 
   /** A ranking medal (120 × 120): gold, silver, bronze for ranks 1 to 3. */
   rank(rank: number): string {
     const c = ['#E8B04B', '#B9C3CC', '#C98A4B'][rank - 1] ?? '#B9C3CC';
-    return Svg.doc(120, 120, [
-      Svg.path('M38,62 L24,116 L44,106 L54,120 L62,70Z M82,62 L96,116 L76,106 L66,120 L58,70Z', { fill: Palette.red, stroke: darken(Palette.red, 0.3), 'stroke-width': 3 }),
-      Svg.circle(60, 52, 46, { fill: darken(c, 0.3) }),
-      Svg.circle(60, 48, 46, { fill: c }),
-      Svg.circle(60, 48, 34, { fill: lighten(c, 0.3), stroke: darken(c, 0.2), 'stroke-width': 4 }),
-      ...Array.from({ length: 4 - rank }, (_, i) => Svg.path(Svg.star(60 + (i - (3 - rank) / 2) * 22, 48, 12, 5), { fill: '#FFFFFF', stroke: darken(c, 0.3), 'stroke-width': 2 })),
-    ].join(''));
+    return Svg.doc(
+      120,
+      120,
+      [
+        Svg.path('M38,62 L24,116 L44,106 L54,120 L62,70Z M82,62 L96,116 L76,106 L66,120 L58,70Z', {
+          fill: Palette.red,
+          stroke: darken(Palette.red, 0.3),
+          'stroke-width': 3,
+        }),
+        Svg.circle(60, 52, 46, { fill: darken(c, 0.3) }),
+        Svg.circle(60, 48, 46, { fill: c }),
+        Svg.circle(60, 48, 34, { fill: lighten(c, 0.3), stroke: darken(c, 0.2), 'stroke-width': 4 }),
+        ...Array.from({ length: 4 - rank }, (_, i) =>
+          Svg.path(Svg.star(60 + (i - (3 - rank) / 2) * 22, 48, 12, 5), { fill: '#FFFFFF', stroke: darken(c, 0.3), 'stroke-width': 2 }),
+        ),
+      ].join(''),
+    );
   },
 
   /** An event icon's object, as a sticker of `size` centred in a square of `box`. */

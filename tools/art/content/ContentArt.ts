@@ -55,7 +55,10 @@ export class ContentArt implements ArtStep {
 
     QUESTION_KINDS.forEach(([object, tint], i) => {
       out.svg(`res/ui/question/question${i + 1}.png`, Cards.question(object, tint, `question${i + 1}`));
-      out.png(`res/ui/decisionIcon/${i + 1}.png`, ContentArt.onCanvas(Svg.doc(ICON_BOX, ICON_BOX, sticker('question', ICON_BOX / 2, ICON_BOX / 2 - 16, ICON_SIZE, tint))));
+      out.png(
+        `res/ui/decisionIcon/${i + 1}.png`,
+        ContentArt.onCanvas(Svg.doc(ICON_BOX, ICON_BOX, sticker('question', ICON_BOX / 2, ICON_BOX / 2 - 16, ICON_SIZE, tint))),
+      );
     });
     for (const { id, text } of tables.questionPictures()) {
       if (markers.has(id)) {

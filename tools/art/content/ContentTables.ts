@@ -31,7 +31,9 @@ export class ContentTables {
   /** The picture id of a `withPictures` cell ("20011", 20011 or "20011_2"), or null for none (0, empty). */
   static pictureId(cell: unknown): string | null {
     if (cell === null || cell === undefined) return null;
-    const parts = String(cell).split('_').filter((p) => p.trim() !== '');
+    const parts = String(cell)
+      .split('_')
+      .filter((p) => p.trim() !== '');
     if (parts.length === 0) return null;
     const first = parts[0]!.trim();
     if (Number(first) === 0 || !/^[A-Za-z0-9_-]+$/.test(first)) return null;

@@ -11,7 +11,10 @@ const HAIR_COLOURS = ['#3B2A20', '#6B4A36', '#2E2019', '#A0673F'];
 export function personalityCard(index: number, object: ObjectName, tint: string): string {
   const hue = HUES[index % HUES.length]!;
   const female = index % 2 === 1;
-  const defs = Svg.vGradient('p', [[0, lighten(hue, 0.55)], [1, lighten(hue, 0.8)]]);
+  const defs = Svg.vGradient('p', [
+    [0, lighten(hue, 0.55)],
+    [1, lighten(hue, 0.8)],
+  ]);
   const figure = humanFigure(
     {
       skin: '#FFD9B8',
@@ -29,11 +32,16 @@ export function personalityCard(index: number, object: ObjectName, tint: string)
     },
     0,
   );
-  return Svg.doc(240, 340, [
-    Svg.rect(0, 0, 240, 340, 28, { fill: darken(hue, 0.1) }),
-    Svg.rect(8, 8, 224, 324, 22, { fill: 'url(#p)' }),
-    Svg.circle(120, 150, 96, { fill: '#FFFFFF', opacity: 0.45 }),
-    Svg.g({ transform: 'translate(0 6)' }, figure),
-    sticker(object, 190, 52, 72, tint),
-  ].join(''), defs);
+  return Svg.doc(
+    240,
+    340,
+    [
+      Svg.rect(0, 0, 240, 340, 28, { fill: darken(hue, 0.1) }),
+      Svg.rect(8, 8, 224, 324, 22, { fill: 'url(#p)' }),
+      Svg.circle(120, 150, 96, { fill: '#FFFFFF', opacity: 0.45 }),
+      Svg.g({ transform: 'translate(0 6)' }, figure),
+      sticker(object, 190, 52, 72, tint),
+    ].join(''),
+    defs,
+  );
 }

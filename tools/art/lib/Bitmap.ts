@@ -2,7 +2,11 @@
 export class Bitmap {
   readonly data: Uint8Array;
 
-  constructor(readonly width: number, readonly height: number, data?: Uint8Array) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    data?: Uint8Array,
+  ) {
     this.data = data ?? new Uint8Array(width * height * 4);
     if (this.data.length !== width * height * 4) {
       throw new Error(`Bitmap ${width}x${height} needs ${width * height * 4} bytes, got ${this.data.length}`);

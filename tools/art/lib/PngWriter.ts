@@ -93,11 +93,6 @@ export class PngWriter {
         raw[out + 1 + i] = (data[p]! - pred) & 0xff;
       }
     }
-    return Buffer.concat([
-      SIGNATURE,
-      header(width, height, 6),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
-      chunk('IEND', new Uint8Array(0)),
-    ]);
+    return Buffer.concat([SIGNATURE, header(width, height, 6), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', new Uint8Array(0))]);
   }
 }

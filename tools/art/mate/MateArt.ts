@@ -27,8 +27,15 @@ interface Companion {
 const base = { skin: '#FFE0C4', shoes: '#5B3A29', headR: 50, torsoH: 62, legLen: 52, swing: 3 };
 
 const horns = (c: string): string =>
-  [-1, 1].map((s) => Svg.path(`M${120 + s * 26},${86} Q${120 + s * 42},${56} ${120 + s * 34},${40} Q${120 + s * 30},${62} ${120 + s * 16},${80}Z`,
-    { fill: c, stroke: darken(c, 0.3), 'stroke-width': 2 })).join('');
+  [-1, 1]
+    .map((s) =>
+      Svg.path(`M${120 + s * 26},${86} Q${120 + s * 42},${56} ${120 + s * 34},${40} Q${120 + s * 30},${62} ${120 + s * 16},${80}Z`, {
+        fill: c,
+        stroke: darken(c, 0.3),
+        'stroke-width': 2,
+      }),
+    )
+    .join('');
 const headband = (c: string): string => Svg.rect(72, 86, 96, 12, 6, { fill: c, stroke: darken(c, 0.3), 'stroke-width': 2 });
 const flower = (c: string): string =>
   [0, 72, 144, 216, 288].map((a) => Svg.circle(158 + 9 * Math.cos((a * Math.PI) / 180), 74 + 9 * Math.sin((a * Math.PI) / 180), 7, { fill: c })).join('') +
@@ -38,15 +45,38 @@ const flower = (c: string): string =>
 const COMPANIONS: Companion[] = [
   {
     skinName: 'longnv',
-    look: { ...base, hair: '#2F5E8A', hairStyle: 'long', top: '#7FC4E8', bottom: '#3D86C6', skirtTo: 0.85, extras: { sleeves: '#BFE6F5', belt: '#E8B04B', cheeks: '#F7A1B0' } },
-    skin: { ...base, hair: '#F2F2F2', hairStyle: 'long', top: '#F7E7C6', bottom: '#E8B04B', skirtTo: 0.85, extras: { sleeves: '#FFFFFF', belt: '#C8553D', cheeks: '#F7A1B0' } },
+    look: {
+      ...base,
+      hair: '#2F5E8A',
+      hairStyle: 'long',
+      top: '#7FC4E8',
+      bottom: '#3D86C6',
+      skirtTo: 0.85,
+      extras: { sleeves: '#BFE6F5', belt: '#E8B04B', cheeks: '#F7A1B0' },
+    },
+    skin: {
+      ...base,
+      hair: '#F2F2F2',
+      hairStyle: 'long',
+      top: '#F7E7C6',
+      bottom: '#E8B04B',
+      skirtTo: 0.85,
+      extras: { sleeves: '#FFFFFF', belt: '#C8553D', cheeks: '#F7A1B0' },
+    },
     crown: horns,
     crownColour: ['#E8B04B', '#F5D37A'],
   },
   {
     skinName: 'xiaojing',
     look: { ...base, hair: '#2E2019', hairStyle: 'topknot', top: '#A0673F', bottom: '#5B3A29', extras: { belt: '#E8B04B', brows: '#2E2019' } },
-    skin: { ...base, hair: '#2E2019', hairStyle: 'topknot', top: '#3F5A8A', bottom: '#2B3D5E', extras: { belt: '#FFFFFF', brows: '#2E2019', sleeves: '#5C7BB0' } },
+    skin: {
+      ...base,
+      hair: '#2E2019',
+      hairStyle: 'topknot',
+      top: '#3F5A8A',
+      bottom: '#2B3D5E',
+      extras: { belt: '#FFFFFF', brows: '#2E2019', sleeves: '#5C7BB0' },
+    },
     crown: headband,
     crownColour: ['#C8553D', '#FFFFFF'],
   },
@@ -74,7 +104,10 @@ export class MateArt implements ArtStep {
     });
     GIFTS_A.forEach((draw, k) => out.svg(`mateRes/gift1_${k + 1}.png`, MateArt.giftTile(draw, k)));
     GIFTS_B.forEach((draw, k) => out.svg(`mateRes/gift2_${k + 1}.png`, MateArt.giftTile(draw, k)));
-    out.atlas('mateRes/anim/giftFlash', Array.from({ length: FLASH_FRAMES }, (_, f) => Raster.render(MateArt.flash(f / (FLASH_FRAMES - 1)))));
+    out.atlas(
+      'mateRes/anim/giftFlash',
+      Array.from({ length: FLASH_FRAMES }, (_, f) => Raster.render(MateArt.flash(f / (FLASH_FRAMES - 1)))),
+    );
     out.svg('res/ui/mate/lockedSlot.png', MateArt.lockedSlot());
     out.svg('res/ui/mate/bg.png', MateArt.background());
     out.svg('res/ui/mate/stage.png', MateArt.stage());
@@ -107,21 +140,26 @@ export class MateArt implements ArtStep {
 
   private portrait(look: HumanLook, crown: string, index: number): string {
     const hue = [Palette.rarity[3]!, Palette.orange, Palette.rarity[2]!][index] ?? Palette.gold;
-    const defs = Svg.vGradient('bg', [[0, lighten(hue, 0.6)], [1, lighten(hue, 0.25)]]);
-    return Svg.doc(180, 180, [
-      Svg.rect(0, 0, 180, 180, 30, { fill: 'url(#bg)' }),
-      // The head and shoulders of the figure, enlarged.
-      Svg.g({ transform: 'translate(-66 -98) scale(1.3)' }, humanFigure({ ...look, swing: 0 }, 0) + crown),
-      Svg.rect(3, 3, 174, 174, 28, { fill: 'none', stroke: darken(hue, 0.2), 'stroke-width': 6 }),
-    ].join(''), defs);
+    const defs = Svg.vGradient('bg', [
+      [0, lighten(hue, 0.6)],
+      [1, lighten(hue, 0.25)],
+    ]);
+    return Svg.doc(
+      180,
+      180,
+      [
+        Svg.rect(0, 0, 180, 180, 30, { fill: 'url(#bg)' }),
+        // The head and shoulders of the figure, enlarged.
+        Svg.g({ transform: 'translate(-66 -98) scale(1.3)' }, humanFigure({ ...look, swing: 0 }, 0) + crown),
+        Svg.rect(3, 3, 174, 174, 28, { fill: 'none', stroke: darken(hue, 0.2), 'stroke-width': 6 }),
+      ].join(''),
+      defs,
+    );
   }
 
   private static giftTile(draw: () => string, k: number): string {
     const ring = [Palette.rarity[4]!, Palette.rarity[3]!, Palette.rarity[2]!, Palette.rarity[1]!][k] ?? Palette.gold;
-    return Svg.doc(180, 180, [
-      Svg.circle(90, 90, 84, { fill: lighten(ring, 0.75), stroke: ring, 'stroke-width': 6 }),
-      draw(),
-    ].join(''));
+    return Svg.doc(180, 180, [Svg.circle(90, 90, 84, { fill: lighten(ring, 0.75), stroke: ring, 'stroke-width': 6 }), draw()].join(''));
   }
 
   /** Sparkles burst from the middle, hearts rise, and everything fades out. */
@@ -132,10 +170,22 @@ export class MateArt implements ArtStep {
     for (let i = 0; i < 8; i++) {
       const a = (i / 8) * 2 * Math.PI + t;
       const d = 40 + 170 * t;
-      parts.push(Svg.path(Svg.star(c + d * Math.cos(a), c + d * Math.sin(a), 22 - 8 * t, 9 - 3 * t, 4, 0), { fill: i % 2 ? Palette.gold : '#FFF1A8', opacity: fade.toFixed(2) }));
+      parts.push(
+        Svg.path(Svg.star(c + d * Math.cos(a), c + d * Math.sin(a), 22 - 8 * t, 9 - 3 * t, 4, 0), {
+          fill: i % 2 ? Palette.gold : '#FFF1A8',
+          opacity: fade.toFixed(2),
+        }),
+      );
     }
     for (let i = 0; i < 3; i++) {
-      parts.push(Svg.path(Svg.heart(c - 90 + 90 * i, c + 40 - 200 * t - 20 * i, 26), { fill: '#F06A8A', stroke: '#C2476A', 'stroke-width': 3, opacity: fade.toFixed(2) }));
+      parts.push(
+        Svg.path(Svg.heart(c - 90 + 90 * i, c + 40 - 200 * t - 20 * i, 26), {
+          fill: '#F06A8A',
+          stroke: '#C2476A',
+          'stroke-width': 3,
+          opacity: fade.toFixed(2),
+        }),
+      );
     }
     return Svg.doc(480, 480, parts.join(''));
   }
@@ -145,19 +195,32 @@ export class MateArt implements ArtStep {
    * parchment with a faint figure and a question mark; the cell's lock icon is drawn over it.
    */
   private static lockedSlot(): string {
-    const defs = Svg.vGradient('slot', [[0, Palette.parchmentDark], [1, darken(Palette.parchmentDark, 0.1)]]);
+    const defs = Svg.vGradient('slot', [
+      [0, Palette.parchmentDark],
+      [1, darken(Palette.parchmentDark, 0.1)],
+    ]);
     const shade = darken(Palette.parchmentDark, 0.2);
-    return Svg.doc(180, 180, [
-      Svg.rect(0, 0, 180, 180, 30, { fill: 'url(#slot)' }),
-      Svg.circle(90, 74, 40, { fill: shade, opacity: 0.55 }),
-      Svg.path('M28,180 C30,126 60,112 90,112 C120,112 150,126 152,180Z', { fill: shade, opacity: 0.55 }),
-      Svg.rect(3, 3, 174, 174, 28, { fill: 'none', stroke: darken(Palette.parchmentDark, 0.3), 'stroke-width': 4, 'stroke-dasharray': '14 10' }),
-    ].join(''), defs);
+    return Svg.doc(
+      180,
+      180,
+      [
+        Svg.rect(0, 0, 180, 180, 30, { fill: 'url(#slot)' }),
+        Svg.circle(90, 74, 40, { fill: shade, opacity: 0.55 }),
+        Svg.path('M28,180 C30,126 60,112 90,112 C120,112 150,126 152,180Z', { fill: shade, opacity: 0.55 }),
+        Svg.rect(3, 3, 174, 174, 28, { fill: 'none', stroke: darken(Palette.parchmentDark, 0.3), 'stroke-width': 4, 'stroke-dasharray': '14 10' }),
+      ].join(''),
+      defs,
+    );
   }
 
   private static background(): string {
     // Laid out for a 1920-high screen; the ground goes on down to 2430 so the tallest stage shows it unstretched.
-    const defs = Svg.vGradient('sky', [[0, '#FCE3E8'], [(0.55 * 1920) / 2430, Palette.parchment], [1920 / 2430, Palette.parchmentDark], [1, Palette.parchmentDark]]);
+    const defs = Svg.vGradient('sky', [
+      [0, '#FCE3E8'],
+      [(0.55 * 1920) / 2430, Palette.parchment],
+      [1920 / 2430, Palette.parchmentDark],
+      [1, Palette.parchmentDark],
+    ]);
     const parts = [Svg.rect(0, 0, 1080, 2430, 0, { fill: 'url(#sky)' })];
     for (let i = 0; i < 14; i++) {
       const x = (i * 317) % 1080;
@@ -169,10 +232,14 @@ export class MateArt implements ArtStep {
   }
 
   private static stage(): string {
-    return Svg.doc(680, 60, [
-      Svg.ellipse(340, 34, 330, 24, { fill: darken(Palette.parchmentDark, 0.15) }),
-      Svg.ellipse(340, 28, 300, 18, { fill: Palette.parchmentDark, stroke: Palette.gold, 'stroke-width': 4 }),
-    ].join(''));
+    return Svg.doc(
+      680,
+      60,
+      [
+        Svg.ellipse(340, 34, 330, 24, { fill: darken(Palette.parchmentDark, 0.15) }),
+        Svg.ellipse(340, 28, 300, 18, { fill: Palette.parchmentDark, stroke: Palette.gold, 'stroke-width': 4 }),
+      ].join(''),
+    );
   }
 
   private static bar(fill: string, edge: string): string {
@@ -181,27 +248,52 @@ export class MateArt implements ArtStep {
 
   /** The pass to the next world: a golden ticket with a star gate. */
   private static pass(): string {
-    const defs = Svg.vGradient('g', [[0, '#FFE9A8'], [1, Palette.gold]]);
-    return Svg.doc(300, 300, [
-      Svg.g({ transform: 'rotate(-8 150 150)' }, [
-        Svg.rect(30, 70, 240, 160, 24, { fill: 'url(#g)', stroke: darken(Palette.gold, 0.35), 'stroke-width': 6 }),
-        Svg.rect(48, 88, 204, 124, 16, { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 4, 'stroke-dasharray': '10 8' }),
-        Svg.circle(150, 150, 42, { fill: Palette.orange, stroke: darken(Palette.orange, 0.3), 'stroke-width': 4 }),
-        Svg.path(Svg.star(150, 150, 30, 13), { fill: '#FFF6E5' }),
-        Svg.circle(30, 150, 14, { fill: Palette.parchment }),
-        Svg.circle(270, 150, 14, { fill: Palette.parchment }),
-      ].join('')),
-    ].join(''), defs);
+    const defs = Svg.vGradient('g', [
+      [0, '#FFE9A8'],
+      [1, Palette.gold],
+    ]);
+    return Svg.doc(
+      300,
+      300,
+      [
+        Svg.g(
+          { transform: 'rotate(-8 150 150)' },
+          [
+            Svg.rect(30, 70, 240, 160, 24, { fill: 'url(#g)', stroke: darken(Palette.gold, 0.35), 'stroke-width': 6 }),
+            Svg.rect(48, 88, 204, 124, 16, { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 4, 'stroke-dasharray': '10 8' }),
+            Svg.circle(150, 150, 42, { fill: Palette.orange, stroke: darken(Palette.orange, 0.3), 'stroke-width': 4 }),
+            Svg.path(Svg.star(150, 150, 30, 13), { fill: '#FFF6E5' }),
+            Svg.circle(30, 150, 14, { fill: Palette.parchment }),
+            Svg.circle(270, 150, 14, { fill: Palette.parchment }),
+          ].join(''),
+        ),
+      ].join(''),
+      defs,
+    );
   }
 }
 
 /** Gift pictures, drawn on a 180 × 180 tile: a pill, a teasing wand, a wine jar, a hairpin. */
-const pill = (c: string) => (): string => Svg.circle(90, 92, 42, { fill: c, stroke: darken(c, 0.3), 'stroke-width': 4 }) + Svg.circle(76, 78, 12, { fill: '#FFFFFF', opacity: 0.6 });
-const wand = (): string => Svg.line(50, 140, 130, 50, { stroke: '#8B5A2B', 'stroke-width': 10, 'stroke-linecap': 'round' }) + Svg.path(Svg.star(132, 48, 26, 11), { fill: Palette.gold, stroke: darken(Palette.gold, 0.3), 'stroke-width': 3 });
-const jade = (): string => Svg.circle(90, 96, 44, { fill: '#7FD1A8', stroke: '#3E8E67', 'stroke-width': 5 }) + Svg.circle(90, 96, 16, { fill: '#E9F7EF' }) + Svg.line(90, 30, 90, 52, { stroke: Palette.red, 'stroke-width': 6 });
-const jar = (c: string) => (): string => Svg.path('M60,60 L120,60 L132,80 Q142,140 110,150 L70,150 Q38,140 48,80Z', { fill: c, stroke: darken(c, 0.35), 'stroke-width': 4 }) + Svg.rect(68, 40, 44, 22, 6, { fill: Palette.red }) + Svg.rect(72, 92, 36, 30, 4, { fill: Palette.parchment });
-const hairpin = (): string => Svg.line(40, 140, 140, 44, { stroke: Palette.gold, 'stroke-width': 8, 'stroke-linecap': 'round' }) + Svg.path(Svg.star(136, 48, 28, 12, 6), { fill: '#F06A8A', stroke: '#C2476A', 'stroke-width': 3 }) + Svg.circle(120, 72, 8, { fill: '#FFFFFF' });
-const bloodJade = (): string => Svg.path('M90,36 Q140,60 130,110 Q120,150 90,150 Q60,150 50,110 Q40,60 90,36Z', { fill: '#E9F7EF', stroke: '#3E8E67', 'stroke-width': 5 }) + Svg.path('M80,70 Q100,90 86,120', { stroke: Palette.red, 'stroke-width': 7, fill: 'none', 'stroke-linecap': 'round' });
+const pill = (c: string) => (): string =>
+  Svg.circle(90, 92, 42, { fill: c, stroke: darken(c, 0.3), 'stroke-width': 4 }) + Svg.circle(76, 78, 12, { fill: '#FFFFFF', opacity: 0.6 });
+const wand = (): string =>
+  Svg.line(50, 140, 130, 50, { stroke: '#8B5A2B', 'stroke-width': 10, 'stroke-linecap': 'round' }) +
+  Svg.path(Svg.star(132, 48, 26, 11), { fill: Palette.gold, stroke: darken(Palette.gold, 0.3), 'stroke-width': 3 });
+const jade = (): string =>
+  Svg.circle(90, 96, 44, { fill: '#7FD1A8', stroke: '#3E8E67', 'stroke-width': 5 }) +
+  Svg.circle(90, 96, 16, { fill: '#E9F7EF' }) +
+  Svg.line(90, 30, 90, 52, { stroke: Palette.red, 'stroke-width': 6 });
+const jar = (c: string) => (): string =>
+  Svg.path('M60,60 L120,60 L132,80 Q142,140 110,150 L70,150 Q38,140 48,80Z', { fill: c, stroke: darken(c, 0.35), 'stroke-width': 4 }) +
+  Svg.rect(68, 40, 44, 22, 6, { fill: Palette.red }) +
+  Svg.rect(72, 92, 36, 30, 4, { fill: Palette.parchment });
+const hairpin = (): string =>
+  Svg.line(40, 140, 140, 44, { stroke: Palette.gold, 'stroke-width': 8, 'stroke-linecap': 'round' }) +
+  Svg.path(Svg.star(136, 48, 28, 12, 6), { fill: '#F06A8A', stroke: '#C2476A', 'stroke-width': 3 }) +
+  Svg.circle(120, 72, 8, { fill: '#FFFFFF' });
+const bloodJade = (): string =>
+  Svg.path('M90,36 Q140,60 130,110 Q120,150 90,150 Q60,150 50,110 Q40,60 90,36Z', { fill: '#E9F7EF', stroke: '#3E8E67', 'stroke-width': 5 }) +
+  Svg.path('M80,70 Q100,90 86,120', { stroke: Palette.red, 'stroke-width': 7, fill: 'none', 'stroke-linecap': 'round' });
 
 const GIFTS_A = [pill('#E8B04B'), wand, jar('#5E9E5A'), hairpin];
 const GIFTS_B = [pill('#C8553D'), jade, jar('#8E5BB5'), bloodJade];

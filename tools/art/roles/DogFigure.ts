@@ -22,9 +22,19 @@ export function dogFigure(look: DogLook, t: number): string {
   p.push(Svg.ellipse(120, GROUND + 4, 70, 9, { fill: '#000000', opacity: 0.14 }));
 
   const tail = 20 * Math.sin(4 * Math.PI * t);
-  p.push(Svg.g({ transform: `rotate(${tail.toFixed(2)} 58 ${bodyY - 10})` }, Svg.path(`M58,${bodyY - 10} Q34,${bodyY - 30} 40,${bodyY - 58}`, { stroke: fur, 'stroke-width': 12, fill: 'none', 'stroke-linecap': 'round' })));
+  p.push(
+    Svg.g(
+      { transform: `rotate(${tail.toFixed(2)} 58 ${bodyY - 10})` },
+      Svg.path(`M58,${bodyY - 10} Q34,${bodyY - 30} 40,${bodyY - 58}`, { stroke: fur, 'stroke-width': 12, fill: 'none', 'stroke-linecap': 'round' }),
+    ),
+  );
 
-  const legs: [number, number][] = [[72, 1], [92, -1], [148, -1], [168, 1]];
+  const legs: [number, number][] = [
+    [72, 1],
+    [92, -1],
+    [148, -1],
+    [168, 1],
+  ];
   for (const [lx, dir] of legs) {
     const a = dir * 24 * s;
     p.push(
@@ -47,15 +57,34 @@ export function dogFigure(look: DogLook, t: number): string {
   p.push(Svg.circle(hx - 8, hy, 36, { fill: fur, ...stroke }));
   p.push(Svg.ellipse(hx + 18, hy + 12, 20, 15, { fill: '#FFF6E5', stroke: line, 'stroke-width': 2 }));
   p.push(Svg.ellipse(hx + 32, hy + 6, 7, 5.5, { fill: '#3B2A20' }));
-  p.push(Svg.path(`M${hx + 12},${hy + 20} Q${hx + 20},${hy + 27} ${hx + 28},${hy + 20}`, { stroke: '#3B2A20', 'stroke-width': 2.5, fill: 'none', 'stroke-linecap': 'round' }));
+  p.push(
+    Svg.path(`M${hx + 12},${hy + 20} Q${hx + 20},${hy + 27} ${hx + 28},${hy + 20}`, {
+      stroke: '#3B2A20',
+      'stroke-width': 2.5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+  );
   p.push(Svg.ellipse(hx + 4, hy - 6, 5, 7, { fill: '#3B2A20' }));
   p.push(Svg.circle(hx + 5.5, hy - 8.5, 2, { fill: '#FFFFFF' }));
   p.push(Svg.ellipse(hx - 8, hy + 12, 7, 4, { fill: '#F59A8C', opacity: 0.6 }));
-  p.push(Svg.g({ transform: `rotate(${ear.toFixed(2)} ${hx - 2} ${hy - 26})` }, Svg.ellipse(hx - 6, hy - 18, 10, 20, { fill: darken(fur, 0.25), ...stroke, transform: `rotate(25 ${hx - 6} ${hy - 18})` })));
+  p.push(
+    Svg.g(
+      { transform: `rotate(${ear.toFixed(2)} ${hx - 2} ${hy - 26})` },
+      Svg.ellipse(hx - 6, hy - 18, 10, 20, { fill: darken(fur, 0.25), ...stroke, transform: `rotate(25 ${hx - 6} ${hy - 18})` }),
+    ),
+  );
   if (look.bow) {
     const bx = hx - 20;
     const by = hy - 32;
-    p.push(Svg.path(`M${bx},${by} L${bx - 16},${by - 11} L${bx - 16},${by + 11}Z M${bx},${by} L${bx + 16},${by - 11} L${bx + 16},${by + 11}Z`, { fill: look.bow, stroke: darken(look.bow, 0.3), 'stroke-width': 2, 'stroke-linejoin': 'round' }));
+    p.push(
+      Svg.path(`M${bx},${by} L${bx - 16},${by - 11} L${bx - 16},${by + 11}Z M${bx},${by} L${bx + 16},${by - 11} L${bx + 16},${by + 11}Z`, {
+        fill: look.bow,
+        stroke: darken(look.bow, 0.3),
+        'stroke-width': 2,
+        'stroke-linejoin': 'round',
+      }),
+    );
     p.push(Svg.circle(bx, by, 5, { fill: '#FFFFFF', opacity: 0.7 }));
   }
   return p.join('');

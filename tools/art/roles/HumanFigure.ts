@@ -62,13 +62,21 @@ export function humanFigure(look: HumanLook, t: number, lift = 0): string {
   const parts: string[] = [];
 
   parts.push(Svg.ellipse(CX, GROUND + 4, 46 - lift * 0.3, 9, { fill: '#000000', opacity: 0.14 }));
-  if (x.backpack) parts.push(Svg.rect(CX - tw * 0.75, torsoTop + 6, tw * 1.5, look.torsoH * 0.85, 14, { fill: x.backpack, stroke: darken(x.backpack, 0.3), 'stroke-width': 3 }));
+  if (x.backpack)
+    parts.push(
+      Svg.rect(CX - tw * 0.75, torsoTop + 6, tw * 1.5, look.torsoH * 0.85, 14, { fill: x.backpack, stroke: darken(x.backpack, 0.3), 'stroke-width': 3 }),
+    );
   if (look.hairStyle === 'long') {
     parts.push(Svg.rect(CX - look.headR - 6, headY - look.headR * 0.6, look.headR * 2 + 12, look.headR * 2.05, look.headR * 0.7, { fill: look.hair }));
   }
   if (look.hairStyle === 'pigtails') {
     for (const side of [-1, 1]) {
-      parts.push(Svg.ellipse(CX + side * (look.headR + 8), headY + 12, 14, 24, { fill: look.hair, transform: `rotate(${side * -15} ${CX + side * (look.headR + 8)} ${headY + 12})` }));
+      parts.push(
+        Svg.ellipse(CX + side * (look.headR + 8), headY + 12, 14, 24, {
+          fill: look.hair,
+          transform: `rotate(${side * -15} ${CX + side * (look.headR + 8)} ${headY + 12})`,
+        }),
+      );
     }
   }
 
@@ -77,10 +85,13 @@ export function humanFigure(look: HumanLook, t: number, lift = 0): string {
     const hx = CX + side * tw * 0.32;
     const a = side * leg;
     parts.push(
-      Svg.g({ transform: `rotate(${deg(a)} ${hx} ${hipY})` }, [
-        Svg.rect(hx - 10, hipY - 4, 20, look.legLen + 4, 9, { fill: look.skirtTo !== undefined ? look.skin : look.bottom }),
-        Svg.ellipse(hx + 2, hipY + look.legLen + 2, 15, 9, { fill: look.shoes }),
-      ].join('')),
+      Svg.g(
+        { transform: `rotate(${deg(a)} ${hx} ${hipY})` },
+        [
+          Svg.rect(hx - 10, hipY - 4, 20, look.legLen + 4, 9, { fill: look.skirtTo !== undefined ? look.skin : look.bottom }),
+          Svg.ellipse(hx + 2, hipY + look.legLen + 2, 15, 9, { fill: look.shoes }),
+        ].join(''),
+      ),
     );
   }
 
@@ -108,8 +119,18 @@ export function humanFigure(look: HumanLook, t: number, lift = 0): string {
     torso.push(Svg.rect(CX - tw / 2 - 3, hipY - 10, tw + 6, 16, 6, { fill: look.bottom }));
   }
   if (x.belt) torso.push(Svg.rect(CX - tw / 2 - 3, hipY - 14, tw + 6, 8, 3, { fill: x.belt }));
-  if (x.tie) torso.push(Svg.path(`M${CX - 5},${torsoTop + 2} L${CX + 5},${torsoTop + 2} L${CX + 7},${torsoTop + 30} L${CX},${torsoTop + 38} L${CX - 7},${torsoTop + 30}Z`, { fill: x.tie }));
-  if (x.helmet) torso.push(Svg.rect(CX - 14, torsoTop + 14, 28, 18, 4, { fill: '#E47B36' }), Svg.circle(CX - 6, torsoTop + 23, 3, { fill: '#5E9E5A' }), Svg.circle(CX + 5, torsoTop + 23, 3, { fill: '#C8553D' }));
+  if (x.tie)
+    torso.push(
+      Svg.path(`M${CX - 5},${torsoTop + 2} L${CX + 5},${torsoTop + 2} L${CX + 7},${torsoTop + 30} L${CX},${torsoTop + 38} L${CX - 7},${torsoTop + 30}Z`, {
+        fill: x.tie,
+      }),
+    );
+  if (x.helmet)
+    torso.push(
+      Svg.rect(CX - 14, torsoTop + 14, 28, 18, 4, { fill: '#E47B36' }),
+      Svg.circle(CX - 6, torsoTop + 23, 3, { fill: '#5E9E5A' }),
+      Svg.circle(CX + 5, torsoTop + 23, 3, { fill: '#C8553D' }),
+    );
   parts.push(Svg.g({ transform: `rotate(${tilt} ${CX} ${hipY})` }, torso.join('')));
 
   // Arms swing about the shoulders, opposite to the legs.
@@ -127,7 +148,9 @@ export function humanFigure(look: HumanLook, t: number, lift = 0): string {
     if (x.cane && side === 1) {
       const cy = shoulderY + armLen + 2;
       limb.push(Svg.path(`M${sx},${cy} L${sx + 2},${GROUND - lift}`, { stroke: '#8B5A2B', 'stroke-width': 6, 'stroke-linecap': 'round' }));
-      limb.push(Svg.path(`M${sx - 10},${cy - 4} Q${sx},${cy - 14} ${sx + 4},${cy}`, { stroke: '#8B5A2B', 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' }));
+      limb.push(
+        Svg.path(`M${sx - 10},${cy - 4} Q${sx},${cy - 14} ${sx + 4},${cy}`, { stroke: '#8B5A2B', 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' }),
+      );
     }
     parts.push(Svg.g({ transform: `rotate(${deg(a)} ${sx} ${shoulderY})` }, limb.join('')));
   }
@@ -143,7 +166,14 @@ function head(look: HumanLook, hx: number, hy: number): string {
   if (x.helmet) p.push(Svg.circle(hx, hy, r + 14, { fill: '#F4F7FA', stroke: '#9AA7B3', 'stroke-width': 4 }));
   if (x.pig) {
     for (const side of [-1, 1]) {
-      p.push(Svg.path(`M${hx + side * r * 0.35},${hy - r * 0.85} L${hx + side * r * 0.95},${hy - r * 1.15} L${hx + side * r * 0.85},${hy - r * 0.45}Z`, { fill: darken(look.skin, 0.08), stroke: darken(look.skin, 0.3), 'stroke-width': 2.5, 'stroke-linejoin': 'round' }));
+      p.push(
+        Svg.path(`M${hx + side * r * 0.35},${hy - r * 0.85} L${hx + side * r * 0.95},${hy - r * 1.15} L${hx + side * r * 0.85},${hy - r * 0.45}Z`, {
+          fill: darken(look.skin, 0.08),
+          stroke: darken(look.skin, 0.3),
+          'stroke-width': 2.5,
+          'stroke-linejoin': 'round',
+        }),
+      );
     }
   } else {
     for (const side of [-1, 1]) p.push(Svg.circle(hx + side * r * 0.96, hy + 6, r * 0.2, { fill: darken(look.skin, 0.06) }));
@@ -157,7 +187,10 @@ function head(look: HumanLook, hx: number, hy: number): string {
     p.push(Svg.ellipse(ex, ey, r * 0.09, r * 0.13, { fill: eye }));
     p.push(Svg.circle(ex + r * 0.03, ey - r * 0.05, r * 0.035, { fill: '#FFFFFF' }));
     p.push(Svg.ellipse(hx + side * r * 0.6, hy + r * 0.38, r * 0.14, r * 0.08, { fill: x.cheeks ?? '#F59A8C', opacity: 0.6 }));
-    if (x.brows) p.push(Svg.line(ex + side * r * 0.16, ey - r * 0.34, ex - side * r * 0.14, ey - r * 0.2, { stroke: x.brows, 'stroke-width': 3.5, 'stroke-linecap': 'round' }));
+    if (x.brows)
+      p.push(
+        Svg.line(ex + side * r * 0.16, ey - r * 0.34, ex - side * r * 0.14, ey - r * 0.2, { stroke: x.brows, 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
+      );
   }
   if (x.pig) {
     p.push(Svg.ellipse(hx, hy + r * 0.45, r * 0.32, r * 0.22, { fill: darken(look.skin, 0.1), stroke: darken(look.skin, 0.3), 'stroke-width': 2 }));
@@ -166,24 +199,52 @@ function head(look: HumanLook, hx: number, hy: number): string {
   } else if (x.pacifier) {
     p.push(Svg.circle(hx, hy + r * 0.5, r * 0.16, { fill: '#7FC4E8', stroke: '#3D86C6', 'stroke-width': 2 }));
   } else {
-    p.push(Svg.path(`M${hx - r * 0.16},${hy + r * 0.42} Q${hx},${hy + r * 0.58} ${hx + r * 0.16},${hy + r * 0.42}`, { stroke: '#7A3B2E', 'stroke-width': 3, fill: 'none', 'stroke-linecap': 'round' }));
+    p.push(
+      Svg.path(`M${hx - r * 0.16},${hy + r * 0.42} Q${hx},${hy + r * 0.58} ${hx + r * 0.16},${hy + r * 0.42}`, {
+        stroke: '#7A3B2E',
+        'stroke-width': 3,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      }),
+    );
   }
   if (x.beard) {
-    p.push(Svg.path(`M${hx - r * 0.55},${hy + r * 0.35} Q${hx},${hy + r * 1.25} ${hx + r * 0.55},${hy + r * 0.35} Q${hx + r * 0.2},${hy + r * 0.55} ${hx},${hy + r * 0.45} Q${hx - r * 0.2},${hy + r * 0.55} ${hx - r * 0.55},${hy + r * 0.35}Z`, { fill: x.beard, stroke: darken(x.beard, 0.2), 'stroke-width': 1.5 }));
+    p.push(
+      Svg.path(
+        `M${hx - r * 0.55},${hy + r * 0.35} Q${hx},${hy + r * 1.25} ${hx + r * 0.55},${hy + r * 0.35} Q${hx + r * 0.2},${hy + r * 0.55} ${hx},${hy + r * 0.45} Q${hx - r * 0.2},${hy + r * 0.55} ${hx - r * 0.55},${hy + r * 0.35}Z`,
+        { fill: x.beard, stroke: darken(x.beard, 0.2), 'stroke-width': 1.5 },
+      ),
+    );
   }
   if (x.glasses) {
-    for (const side of [-1, 1]) p.push(Svg.circle(hx + side * r * 0.36, hy + r * 0.12, r * 0.22, { fill: '#FFFFFF', 'fill-opacity': 0.25, stroke: '#5B3A29', 'stroke-width': 3 }));
+    for (const side of [-1, 1])
+      p.push(Svg.circle(hx + side * r * 0.36, hy + r * 0.12, r * 0.22, { fill: '#FFFFFF', 'fill-opacity': 0.25, stroke: '#5B3A29', 'stroke-width': 3 }));
     p.push(Svg.line(hx - r * 0.14, hy + r * 0.1, hx + r * 0.14, hy + r * 0.1, { stroke: '#5B3A29', 'stroke-width': 3 }));
   }
   if (x.bow) {
     const bx = hx + r * 0.55;
     const by = hy - r * 0.8;
-    p.push(Svg.path(`M${bx},${by} L${bx - 18},${by - 12} L${bx - 18},${by + 12}Z M${bx},${by} L${bx + 18},${by - 12} L${bx + 18},${by + 12}Z`, { fill: x.bow, stroke: darken(x.bow, 0.3), 'stroke-width': 2, 'stroke-linejoin': 'round' }));
+    p.push(
+      Svg.path(`M${bx},${by} L${bx - 18},${by - 12} L${bx - 18},${by + 12}Z M${bx},${by} L${bx + 18},${by - 12} L${bx + 18},${by + 12}Z`, {
+        fill: x.bow,
+        stroke: darken(x.bow, 0.3),
+        'stroke-width': 2,
+        'stroke-linejoin': 'round',
+      }),
+    );
     p.push(Svg.circle(bx, by, 6, { fill: lighten(x.bow, 0.2) }));
   }
   if (x.helmet) {
     p.push(Svg.circle(hx, hy, r + 14, { fill: '#CFEFFF', 'fill-opacity': 0.2, stroke: '#9AA7B3', 'stroke-width': 4 }));
-    p.push(Svg.path(`M${hx - r * 0.7},${hy - r * 0.55} Q${hx - r * 0.3},${hy - r * 1.05} ${hx + r * 0.25},${hy - r * 0.95}`, { stroke: '#FFFFFF', 'stroke-width': 7, fill: 'none', 'stroke-linecap': 'round', opacity: 0.85 }));
+    p.push(
+      Svg.path(`M${hx - r * 0.7},${hy - r * 0.55} Q${hx - r * 0.3},${hy - r * 1.05} ${hx + r * 0.25},${hy - r * 0.95}`, {
+        stroke: '#FFFFFF',
+        'stroke-width': 7,
+        fill: 'none',
+        'stroke-linecap': 'round',
+        opacity: 0.85,
+      }),
+    );
     p.push(Svg.line(hx + r * 0.6, hy - r - 10, hx + r * 0.9, hy - r - 34, { stroke: '#9AA7B3', 'stroke-width': 4 }));
     p.push(Svg.circle(hx + r * 0.9, hy - r - 36, 6, { fill: '#E47B36' }));
   }
@@ -203,20 +264,26 @@ function hair(look: HumanLook, hx: number, hy: number): string {
     case 'pigtails':
       return Svg.path(cap, edge);
     case 'spiky': {
-      const spikes = [-0.8, -0.45, -0.1, 0.25, 0.6].map((f, i) => `L${hx + f * r},${hy - r - (i % 2 ? 16 : 10)} L${hx + (f + 0.18) * r},${hy - r * 0.85}`).join(' ');
-      return Svg.path(`M${hx - r - 2},${hy + 4} L${hx - r},${hy - r * 0.6} ${spikes} L${hx + r},${hy - r * 0.6} L${hx + r + 2},${hy + 4} Q${hx + r * 0.5},${hy - r * 0.5} ${hx},${hy - r * 0.45} Q${hx - r * 0.5},${hy - r * 0.5} ${hx - r - 2},${hy + 4}Z`, edge);
+      const spikes = [-0.8, -0.45, -0.1, 0.25, 0.6]
+        .map((f, i) => `L${hx + f * r},${hy - r - (i % 2 ? 16 : 10)} L${hx + (f + 0.18) * r},${hy - r * 0.85}`)
+        .join(' ');
+      return Svg.path(
+        `M${hx - r - 2},${hy + 4} L${hx - r},${hy - r * 0.6} ${spikes} L${hx + r},${hy - r * 0.6} L${hx + r + 2},${hy + 4} Q${hx + r * 0.5},${hy - r * 0.5} ${hx},${hy - r * 0.45} Q${hx - r * 0.5},${hy - r * 0.5} ${hx - r - 2},${hy + 4}Z`,
+        edge,
+      );
     }
     case 'bun':
       return Svg.circle(hx, hy - r - 8, r * 0.38, edge) + Svg.path(cap, edge);
     case 'topknot':
-      return (
-        Svg.circle(hx, hy - r - 10, r * 0.32, edge) +
-        Svg.rect(hx - r * 0.5, hy - r - 14, r, 7, 3, { fill: '#E8B04B' }) +
-        Svg.path(cap, edge)
-      );
+      return Svg.circle(hx, hy - r - 10, r * 0.32, edge) + Svg.rect(hx - r * 0.5, hy - r - 14, r, 7, 3, { fill: '#E8B04B' }) + Svg.path(cap, edge);
     case 'bald':
       return [-1, 1].map((side) => Svg.ellipse(hx + side * r * 0.88, hy - r * 0.15, r * 0.2, r * 0.32, edge)).join('');
     case 'curl':
-      return Svg.path(`M${hx - 4},${hy - r + 2} Q${hx - 2},${hy - r - 22} ${hx + 14},${hy - r - 16} Q${hx + 18},${hy - r - 4} ${hx + 6},${hy - r - 6}`, { stroke: c, 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' });
+      return Svg.path(`M${hx - 4},${hy - r + 2} Q${hx - 2},${hy - r - 22} ${hx + 14},${hy - r - 16} Q${hx + 18},${hy - r - 4} ${hx + 6},${hy - r - 6}`, {
+        stroke: c,
+        'stroke-width': 6,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      });
   }
 }

@@ -30,11 +30,14 @@ function bands(colours: string[], top: number, bottom: number): string {
 }
 
 function cloud(x: number, y: number, s: number, fill: string): string {
-  return Svg.g({ opacity: 0.95 }, [
-    Svg.ellipse(x, y, 70 * s, 26 * s, { fill }),
-    Svg.circle(x - 30 * s, y - 14 * s, 30 * s, { fill }),
-    Svg.circle(x + 18 * s, y - 22 * s, 38 * s, { fill }),
-  ].join(''));
+  return Svg.g(
+    { opacity: 0.95 },
+    [
+      Svg.ellipse(x, y, 70 * s, 26 * s, { fill }),
+      Svg.circle(x - 30 * s, y - 14 * s, 30 * s, { fill }),
+      Svg.circle(x + 18 * s, y - 22 * s, 38 * s, { fill }),
+    ].join(''),
+  );
 }
 
 function tree(x: number, y: number, s: number, leaf: string): string {
@@ -92,11 +95,35 @@ export class SceneArt implements ArtStep {
     const rng = new Rng(11);
     const p = [bands(['#9ED8F2', '#ABDEF3', '#B9E4F4', '#C8EAF5', '#D7F0F5', '#E6F5F2'], 0, 560)];
     p.push(Svg.circle(820, 150, 70, { fill: '#FFE9A8' }), Svg.circle(820, 150, 54, { fill: '#FFD466' }));
-    for (const [x, y, s] of [[120, 140, 1.1], [460, 90, 0.8], [700, 260, 1], [980, 200, 0.7], [300, 330, 0.6]] as const) {
+    for (const [x, y, s] of [
+      [120, 140, 1.1],
+      [460, 90, 0.8],
+      [700, 260, 1],
+      [980, 200, 0.7],
+      [300, 330, 0.6],
+    ] as const) {
       p.push(wrap(x, (wx) => cloud(wx, y, s, '#FFFFFF')));
     }
-    p.push(ridge(470, [[40, 2, 0.5], [18, 5, 1.3]], '#A9D69B'));
-    p.push(ridge(560, [[30, 3, 2.1], [12, 7, 0.2]], '#84C276'));
+    p.push(
+      ridge(
+        470,
+        [
+          [40, 2, 0.5],
+          [18, 5, 1.3],
+        ],
+        '#A9D69B',
+      ),
+    );
+    p.push(
+      ridge(
+        560,
+        [
+          [30, 3, 2.1],
+          [12, 7, 0.2],
+        ],
+        '#84C276',
+      ),
+    );
     for (let i = 0; i < 7; i++) {
       const x = 80 + i * 154 + rng.range(-30, 30);
       const y = 620 + rng.range(-8, 8);
@@ -126,7 +153,16 @@ export class SceneArt implements ArtStep {
       const r = rng.range(1.5, 3);
       p.push(wrap(x, (wx) => Svg.circle(wx, y, r, { fill: '#F3D9FF', opacity: 0.7 })));
     }
-    p.push(ridge(470, [[35, 2, 1.1], [15, 6, 0.4]], '#241633'));
+    p.push(
+      ridge(
+        470,
+        [
+          [35, 2, 1.1],
+          [15, 6, 0.4],
+        ],
+        '#241633',
+      ),
+    );
     // Gate silhouettes with lanterns, repeated across the tile.
     for (const gx of [180, 720]) {
       p.push(
@@ -142,7 +178,16 @@ export class SceneArt implements ArtStep {
         ),
       );
     }
-    p.push(ridge(580, [[18, 4, 0.7], [8, 9, 2]], '#3A2450'));
+    p.push(
+      ridge(
+        580,
+        [
+          [18, 4, 0.7],
+          [8, 9, 2],
+        ],
+        '#3A2450',
+      ),
+    );
     for (let i = 0; i < 9; i++) {
       const x = rng.range(0, SCENE_W);
       const y = rng.range(250, 560);
@@ -154,7 +199,11 @@ export class SceneArt implements ArtStep {
     for (let i = 0; i < 10; i++) {
       const x = rng.range(0, SCENE_W);
       const y = rng.range(PATH_Y + 70, PATH_Y + 150);
-      p.push(wrap(x, (wx) => Svg.path(`M${wx - 30},${y} Q${wx},${y - 8} ${wx + 30},${y}`, { stroke: '#7FB4E0', 'stroke-width': 4, fill: 'none', 'stroke-linecap': 'round' })));
+      p.push(
+        wrap(x, (wx) =>
+          Svg.path(`M${wx - 30},${y} Q${wx},${y - 8} ${wx + 30},${y}`, { stroke: '#7FB4E0', 'stroke-width': 4, fill: 'none', 'stroke-linecap': 'round' }),
+        ),
+      );
     }
     p.push(ground('#3A2450', '#4A2E5E', rng, PATH_Y + 160));
     for (let i = 0; i < 16; i++) {
@@ -168,7 +217,12 @@ export class SceneArt implements ArtStep {
   private static spiderLily(x: number, y: number): string {
     const petals = [-60, -30, 0, 30, 60].map((a) => {
       const r = (a * Math.PI) / 180;
-      return Svg.path(`M${x},${y - 30} q${14 * Math.sin(r)},${-20 * Math.cos(r)} ${26 * Math.sin(r)},${-10 * Math.cos(r) - 6}`, { stroke: '#E2574C', 'stroke-width': 3, fill: 'none', 'stroke-linecap': 'round' });
+      return Svg.path(`M${x},${y - 30} q${14 * Math.sin(r)},${-20 * Math.cos(r)} ${26 * Math.sin(r)},${-10 * Math.cos(r) - 6}`, {
+        stroke: '#E2574C',
+        'stroke-width': 3,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      });
     });
     return Svg.line(x, y, x, y - 30, { stroke: '#4E8E4E', 'stroke-width': 3 }) + petals.join('');
   }
@@ -182,10 +236,32 @@ export class SceneArt implements ArtStep {
       const r = rng.range(1.2, 2.6);
       p.push(wrap(x, (wx) => Svg.circle(wx, y, r, { fill: '#FFF2DC', opacity: 0.8 })));
     }
-    p.push(Svg.circle(250, 150, 46, { fill: '#3D86C6' }), Svg.path('M220,130 q20,-16 40,-4 q10,20 -14,26 q-18,2 -26,-22Z', { fill: '#5E9E5A' }), Svg.path('M262,172 q14,-6 22,6 q-8,10 -22,-6Z', { fill: '#5E9E5A' }));
+    p.push(
+      Svg.circle(250, 150, 46, { fill: '#3D86C6' }),
+      Svg.path('M220,130 q20,-16 40,-4 q10,20 -14,26 q-18,2 -26,-22Z', { fill: '#5E9E5A' }),
+      Svg.path('M262,172 q14,-6 22,6 q-8,10 -22,-6Z', { fill: '#5E9E5A' }),
+    );
     p.push(Svg.circle(860, 110, 22, { fill: '#D9C2A6' }), Svg.circle(940, 200, 12, { fill: '#BFA78C' }));
-    p.push(ridge(480, [[45, 2, 0.3], [20, 5, 1.9]], '#B8553A'));
-    p.push(ridge(575, [[25, 3, 1.2], [10, 8, 0.5]], '#CC6A43'));
+    p.push(
+      ridge(
+        480,
+        [
+          [45, 2, 0.3],
+          [20, 5, 1.9],
+        ],
+        '#B8553A',
+      ),
+    );
+    p.push(
+      ridge(
+        575,
+        [
+          [25, 3, 1.2],
+          [10, 8, 0.5],
+        ],
+        '#CC6A43',
+      ),
+    );
     for (let i = 0; i < 6; i++) {
       const x = rng.range(0, SCENE_W);
       const y = rng.range(600, 640);
@@ -214,16 +290,31 @@ export class SceneArt implements ArtStep {
       const y = rng.range(40, 320);
       const len = rng.range(80, 150);
       p.push(
-        wrap(x, (wx) =>
-          Svg.path(`M${wx},${y} L${wx - len},${y - len * 0.6}`, { stroke: '#FFB36B', 'stroke-width': 6, opacity: 0.5, 'stroke-linecap': 'round' }) +
+        wrap(
+          x,
+          (wx) =>
+            Svg.path(`M${wx},${y} L${wx - len},${y - len * 0.6}`, { stroke: '#FFB36B', 'stroke-width': 6, opacity: 0.5, 'stroke-linecap': 'round' }) +
             Svg.circle(wx, y, 10, { fill: '#FFD08A' }),
         ),
       );
     }
-    for (const [x, y, s] of [[200, 200, 1.2], [650, 120, 1], [900, 300, 0.8]] as const) {
+    for (const [x, y, s] of [
+      [200, 200, 1.2],
+      [650, 120, 1],
+      [900, 300, 0.8],
+    ] as const) {
       p.push(wrap(x, (wx) => cloud(wx, y, s, '#5A4448')));
     }
-    p.push(ridge(545, [[14, 3, 0.9], [6, 7, 2.2]], '#6A4A44'));
+    p.push(
+      ridge(
+        545,
+        [
+          [14, 3, 0.9],
+          [6, 7, 2.2],
+        ],
+        '#6A4A44',
+      ),
+    );
     // A broken skyline: towers of stepped heights with missing corners, repeated across the tile.
     const towers: string[] = [];
     for (let i = 0; i < 12; i++) {
@@ -232,7 +323,14 @@ export class SceneArt implements ArtStep {
       const h = rng.range(120, 260);
       const top = 600 - h;
       const bite = rng.range(10, 30);
-      towers.push(wrap(x, (wx) => Svg.path(`M${wx},600 L${wx},${top + bite} L${wx + w * 0.4},${top} L${wx + w * 0.6},${top + bite * 1.5} L${wx + w},${top + bite * 0.5} L${wx + w},600Z`, { fill: '#2E2428' })));
+      towers.push(
+        wrap(x, (wx) =>
+          Svg.path(
+            `M${wx},600 L${wx},${top + bite} L${wx + w * 0.4},${top} L${wx + w * 0.6},${top + bite * 1.5} L${wx + w},${top + bite * 0.5} L${wx + w},600Z`,
+            { fill: '#2E2428' },
+          ),
+        ),
+      );
       for (let k = 0; k < 4; k++) {
         const wy = top + 40 + k * 40;
         if (wy < 580 && rng.next() < 0.5) towers.push(wrap(x, (wx) => Svg.rect(wx + w * 0.3, wy, 10, 14, 1, { fill: '#E8A24B', opacity: 0.7 })));
@@ -245,7 +343,16 @@ export class SceneArt implements ArtStep {
     for (let i = 0; i < 8; i++) {
       const x = rng.range(0, SCENE_W);
       const y = rng.range(PATH_Y + 70, 900);
-      p.push(wrap(x, (wx) => Svg.path(`M${wx - 40},${y} L${wx - 10},${y - 8} L${wx + 6},${y + 6} L${wx + 40},${y - 4}`, { stroke: '#FF7A3D', 'stroke-width': 4, fill: 'none', 'stroke-linejoin': 'round' })));
+      p.push(
+        wrap(x, (wx) =>
+          Svg.path(`M${wx - 40},${y} L${wx - 10},${y - 8} L${wx + 6},${y + 6} L${wx + 40},${y - 4}`, {
+            stroke: '#FF7A3D',
+            'stroke-width': 4,
+            fill: 'none',
+            'stroke-linejoin': 'round',
+          }),
+        ),
+      );
     }
     return p.join('');
   }

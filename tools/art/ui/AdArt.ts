@@ -6,14 +6,30 @@ import { Kit } from './Kit';
 
 /** The ad mark: a small grey tag with a megaphone, standing in for the word the hosts print there. */
 function adMark(w: number, h: number): string {
-  return Svg.doc(w, h, [
-    Svg.rect(1, 1, w - 2, h - 2, h / 2 - 1, { fill: '#000000', opacity: 0.45 }),
-    Svg.g({ transform: `translate(${w / 2 - h * 0.4} ${h * 0.12}) scale(${(h * 0.76) / 100})` }, Svg.path('M14,38 L34,38 L70,16 L70,84 L34,62 L14,62Z', { fill: '#FFFFFF' }) + Svg.rect(80, 40, 12, 20, 4, { fill: '#FFFFFF' })),
-  ].join(''));
+  return Svg.doc(
+    w,
+    h,
+    [
+      Svg.rect(1, 1, w - 2, h - 2, h / 2 - 1, { fill: '#000000', opacity: 0.45 }),
+      Svg.g(
+        { transform: `translate(${w / 2 - h * 0.4} ${h * 0.12}) scale(${(h * 0.76) / 100})` },
+        Svg.path('M14,38 L34,38 L70,16 L70,84 L34,62 L14,62Z', { fill: '#FFFFFF' }) + Svg.rect(80, 40, 12, 20, 4, { fill: '#FFFFFF' }),
+      ),
+    ].join(''),
+  );
 }
 
 function finger(): string {
-  return Svg.doc(80, 96, Svg.path('M30,90 Q12,70 10,56 Q8,46 18,48 L28,58 L28,14 Q28,4 37,4 Q46,4 46,14 L46,44 Q56,38 62,46 Q72,42 76,52 L76,70 Q74,88 58,92Z', { fill: '#FFE0C2', stroke: '#5B3A29', 'stroke-width': 4, 'stroke-linejoin': 'round' }));
+  return Svg.doc(
+    80,
+    96,
+    Svg.path('M30,90 Q12,70 10,56 Q8,46 18,48 L28,58 L28,14 Q28,4 37,4 Q46,4 46,14 L46,44 Q56,38 62,46 Q72,42 76,52 L76,70 Q74,88 58,92Z', {
+      fill: '#FFE0C2',
+      stroke: '#5B3A29',
+      'stroke-width': 4,
+      'stroke-linejoin': 'round',
+    }),
+  );
 }
 
 /**
@@ -39,7 +55,13 @@ export class AdArt implements ArtStep {
     out.svg('res/ui/vivoAd/finger.png', finger());
     out.svg('res/ui/vivoAd/ad_text.png', adMark(64, 30));
     out.svg('res/ui/vivoAd/btnAdclose.png', Svg.doc(50, 50, Svg.circle(25, 25, 23, { fill: '#000000', opacity: 0.35, stroke: '#FFFFFF', 'stroke-width': 2 })));
-    out.svg('res/ui/vivoAd/ad_close_min.png', Svg.doc(20, 20, Svg.path('M5,5 L15,15 M15,5 L5,15', { stroke: '#FFFFFF', 'stroke-width': 3, 'stroke-linecap': 'round' })));
-    out.svg('res/ui/common/shiping.png', Svg.doc(48, 48, Svg.rect(2, 8, 44, 32, 8, { fill: darken(Palette.green, 0.1) }) + Svg.g({ transform: 'translate(9 9) scale(0.3)' }, Kit.symbol.video)));
+    out.svg(
+      'res/ui/vivoAd/ad_close_min.png',
+      Svg.doc(20, 20, Svg.path('M5,5 L15,15 M15,5 L5,15', { stroke: '#FFFFFF', 'stroke-width': 3, 'stroke-linecap': 'round' })),
+    );
+    out.svg(
+      'res/ui/common/shiping.png',
+      Svg.doc(48, 48, Svg.rect(2, 8, 44, 32, 8, { fill: darken(Palette.green, 0.1) }) + Svg.g({ transform: 'translate(9 9) scale(0.3)' }, Kit.symbol.video)),
+    );
   }
 }

@@ -32,7 +32,10 @@ export class BrowserBackend implements Backend {
   readonly textEditor: DomTextEditor;
   private readonly input: DomInput;
 
-  private constructor(private readonly canvas: HTMLCanvasElement, base: string) {
+  private constructor(
+    private readonly canvas: HTMLCanvasElement,
+    base: string,
+  ) {
     this.files = new FetchFiles(base);
     this.browser = new PageBrowser(canvas);
     this.renderer = new CanvasRenderer(canvas, () => this.browser.devicePixelRatio());

@@ -40,18 +40,20 @@ export class BundledFont {
   static async ready(): Promise<void> {
     BundledFont.register();
     if (typeof document === 'undefined' || !document.fonts) return;
-    await Promise.all([
-      document.fonts.load(`32px "${DEFAULT_FONT}"`, FIRST_TEXTS),
-      document.fonts.load(`bold 32px "${DEFAULT_FONT}"`, FIRST_TEXTS),
-    ]).catch((error: unknown) => console.warn('Font: the bundled font did not load:', error));
+    await Promise.all([document.fonts.load(`32px "${DEFAULT_FONT}"`, FIRST_TEXTS), document.fonts.load(`bold 32px "${DEFAULT_FONT}"`, FIRST_TEXTS)]).catch(
+      (error: unknown) => console.warn('Font: the bundled font did not load:', error),
+    );
   }
 
   /** Whether the faces for `text` in `cssFont` are loaded; if not, starts loading them and calls `arrived`. */
   static ensure(cssFont: string, text: string, arrived: () => void): boolean {
     if (!document.fonts || document.fonts.check(cssFont, text)) return true;
-    document.fonts.load(cssFont, text).then((faces) => {
-      if (faces.length > 0) arrived();
-    }, () => {});
+    document.fonts.load(cssFont, text).then(
+      (faces) => {
+        if (faces.length > 0) arrived();
+      },
+      () => {},
+    );
     return false;
   }
 }

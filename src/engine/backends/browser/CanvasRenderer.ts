@@ -40,7 +40,10 @@ export class CanvasRenderer implements Renderer {
   /** Colour outside the stage (letterbox bars). */
   background = '#2b1d16';
 
-  constructor(private readonly canvas: HTMLCanvasElement, private readonly dpr: () => number) {
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly dpr: () => number,
+  ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
@@ -149,7 +152,8 @@ export class CanvasRenderer implements Renderer {
     this.ctx.rect(x, y, width, height);
     this.ctx.clip();
     const t = this.wanted.transform;
-    if (t.b !== 0 || t.c !== 0 || !CanvasRenderer.onPixels(t.a * x + t.e, t.d * y + t.f, t.a * (x + width) + t.e, t.d * (y + height) + t.f)) this.roughClip = true;
+    if (t.b !== 0 || t.c !== 0 || !CanvasRenderer.onPixels(t.a * x + t.e, t.d * y + t.f, t.a * (x + width) + t.e, t.d * (y + height) + t.f))
+      this.roughClip = true;
   }
 
   /** Whether a device rectangle's edges lie on pixel edges. */
@@ -207,7 +211,16 @@ export class CanvasRenderer implements Renderer {
   private pixelForPixel(sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): boolean {
     const t = this.applied.transform;
     const whole = (v: number): boolean => Math.abs(v - Math.round(v)) < 1e-6;
-    return t.b === 0 && t.c === 0 && whole(sw) && whole(sh) && Math.abs(t.a * dw - sw) < 1e-6 && Math.abs(t.d * dh - sh) < 1e-6 && whole(t.a * dx + t.e) && whole(t.d * dy + t.f);
+    return (
+      t.b === 0 &&
+      t.c === 0 &&
+      whole(sw) &&
+      whole(sh) &&
+      Math.abs(t.a * dw - sw) < 1e-6 &&
+      Math.abs(t.d * dh - sh) < 1e-6 &&
+      whole(t.a * dx + t.e) &&
+      whole(t.d * dy + t.f)
+    );
   }
 
   /**
@@ -251,7 +264,18 @@ export class CanvasRenderer implements Renderer {
     return cut;
   }
 
-  private drawPicture(ctx: CanvasDrawImage, texture: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+  private drawPicture(
+    ctx: CanvasDrawImage,
+    texture: Texture,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
     const source = texture.source;
     const trimmed = source instanceof HTMLImageElement && this.magnifies(ctx, sw, sh, dw, dh) ? this.trimmer.trimmed(source) : null;
     if (trimmed) trimmed.draw(ctx, sx, sy, sw, sh, dx, dy, dw, dh);

@@ -43,7 +43,9 @@ export class DomTextEditor implements TextEditor {
       zIndex: '10',
     });
     input.addEventListener('input', () => session.onInput(input.value));
-    input.addEventListener('keydown', (e) => { if (e.key === 'Enter') input.blur(); });
+    input.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter') input.blur();
+    });
     input.addEventListener('blur', () => this.close());
     this.input = input;
     this.session = session;

@@ -74,7 +74,16 @@ export class TextPictures {
     return made.picture;
   }
 
-  private make(text: string, font: string, color: string, fontSize: number, scaleX: number, scaleY: number, fx: number, fy: number): { picture: TextPicture; pixels: number } | null {
+  private make(
+    text: string,
+    font: string,
+    color: string,
+    fontSize: number,
+    scaleX: number,
+    scaleY: number,
+    fx: number,
+    fy: number,
+  ): { picture: TextPicture; pixels: number } | null {
     if (this.measure === undefined) this.measure = new OffscreenCanvas(1, 1).getContext('2d');
     const m = this.measure;
     if (!m) return null;

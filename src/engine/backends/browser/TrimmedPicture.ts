@@ -40,7 +40,12 @@ export class TrimmedPicture {
     ctx.drawImage(img, 0, 0);
     try {
       // A picture that shows something on each of its four edges has no margin to trim: its edges settle it.
-      if ([ctx.getImageData(0, 0, w, 1), ctx.getImageData(0, h - 1, w, 1), ctx.getImageData(0, 0, 1, h), ctx.getImageData(w - 1, 0, 1, h)].every(TrimmedPicture.showsAny)) return null;
+      if (
+        [ctx.getImageData(0, 0, w, 1), ctx.getImageData(0, h - 1, w, 1), ctx.getImageData(0, 0, 1, h), ctx.getImageData(w - 1, 0, 1, h)].every(
+          TrimmedPicture.showsAny,
+        )
+      )
+        return null;
       return TrimmedPicture.cut(whole, ctx.getImageData(0, 0, w, h).data, w, h);
     } catch {
       return null; // a picture from another host cannot be read
@@ -92,6 +97,16 @@ export class TrimmedPicture {
     if (right <= left || bottom <= top) return;
     const kx = dw / sw;
     const ky = dh / sh;
-    ctx.drawImage(part, left - this.x, top - this.y, right - left, bottom - top, dx + (left - sx) * kx, dy + (top - sy) * ky, (right - left) * kx, (bottom - top) * ky);
+    ctx.drawImage(
+      part,
+      left - this.x,
+      top - this.y,
+      right - left,
+      bottom - top,
+      dx + (left - sx) * kx,
+      dy + (top - sy) * ky,
+      (right - left) * kx,
+      (bottom - top) * ky,
+    );
   }
 }

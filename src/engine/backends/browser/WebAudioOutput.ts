@@ -99,7 +99,13 @@ export class WebAudioOutput implements AudioOutput {
     const ctx = this.ctx;
     let left = loops;
     let source: AudioBufferSourceNode | null = null;
-    const entry: Playing = { url, stop: () => { left = -1; source?.stop(); } };
+    const entry: Playing = {
+      url,
+      stop: () => {
+        left = -1;
+        source?.stop();
+      },
+    };
     const once = (): void => {
       source = ctx.createBufferSource();
       source.buffer = buffer;
@@ -149,7 +155,13 @@ export class WebAudioOutput implements AudioOutput {
       else this.audioElements.delete(el);
     };
     this.audioElements.add(el);
-    const entry: Playing = { url, stop: () => { el.pause(); this.audioElements.delete(el); } };
+    const entry: Playing = {
+      url,
+      stop: () => {
+        el.pause();
+        this.audioElements.delete(el);
+      },
+    };
     this.playing.push(entry);
     el.play().catch((error: unknown) => console.warn(`Audio: "${url}" did not start:`, error));
   }

@@ -47,7 +47,15 @@ export class WholeNineSlices {
    * The nine-slice drawn whole at a device scale, or null while it is being made (or is not kept). `pieces`
    * are the texture's pieces, cut once by the renderer.
    */
-  picture(texture: Texture, grid: SizeGrid, width: number, height: number, scaleX: number, scaleY: number, pieces: Map<number, MadePicture>): MadePicture | null {
+  picture(
+    texture: Texture,
+    grid: SizeGrid,
+    width: number,
+    height: number,
+    scaleX: number,
+    scaleY: number,
+    pieces: Map<number, MadePicture>,
+  ): MadePicture | null {
     const key = `${grid.top},${grid.right},${grid.bottom},${grid.left}|${width},${height}|${scaleX},${scaleY}`;
     let sizes = this.byTexture.get(texture);
     const entry = sizes?.get(key);

@@ -13,9 +13,15 @@ export class RecordingBrowser implements Browser {
     public ratio = 1,
   ) {}
 
-  clientWidth(): number { return this.width; }
-  clientHeight(): number { return this.height; }
-  devicePixelRatio(): number { return this.ratio; }
+  clientWidth(): number {
+    return this.width;
+  }
+  clientHeight(): number {
+    return this.height;
+  }
+  devicePixelRatio(): number {
+    return this.ratio;
+  }
 
   query(name: string): string | null {
     return this.params[name] ?? null;
