@@ -5,7 +5,8 @@ export default defineConfig({
   test: {
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',
-    testTimeout: 120_000,
+    // A whole life on a phone drawn at three device pixels per CSS pixel takes well over a minute of real time.
+    testTimeout: 300_000,
     hookTimeout: 120_000,
     fileParallelism: false,
     passWithNoTests: true,

@@ -47,8 +47,8 @@ if (run(bin('tsc'), ['--noEmit']) !== 0) {
   failed = true;
 }
 if (run(process.execPath, [join('tools', 'layering', 'check.mjs')]) !== 0) failed = true;
-if (run(bin('biome'), ['lint', '--error-on-warnings', '--no-errors-on-unmatched']) !== 0) {
-  console.error('Lint failed.');
+if (run(bin('biome'), ['ci', '--error-on-warnings', '--no-errors-on-unmatched']) !== 0) {
+  console.error('Format or lint check failed (`npm run format` mends the format).');
   failed = true;
 }
 if (vitest('vitest.config.ts', 'unit') !== 0) failed = true;
