@@ -15,6 +15,22 @@ import { GameHarness } from '../harness/GameHarness';
 
 type ControlKind = abstract new (...args: never[]) => Node;
 
+/** The plugin unlock popup and its fortune window, which the upgrades and the monument windows both hold. */
+const PLUGIN_UNLOCK_CONTROLS: Record<string, ControlKind> = {
+  boxPluginTips: Box,
+  txtPluginTipsContent: Label,
+  txtPluginUnlockPrice: Label,
+  btnPluginTipsSchedule: Label,
+  btnPluginUnlock: Button,
+  btnPluginAD1: Button,
+  btnPluginAD2: Button,
+  btnPluginTipsClose: Button,
+  TwoWindow: Box,
+  txtGetForturnContent: Label,
+  btnLookAD: Button,
+  btnNextTime: Button,
+};
+
 /** The controls each window binds, by scene file: a new scene is covered by adding its row. */
 const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
   'wnd/PopupTipsWnd.json': { main: Image, txtContent: Label },
@@ -194,18 +210,7 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
     type2: Box,
     txtSchedule: Label,
     txtMax: Label,
-    boxPluginTips: Box,
-    txtPluginTipsContent: Label,
-    txtPluginUnlockPrice: Label,
-    btnPluginTipsSchedule: Label,
-    btnPluginUnlock: Button,
-    btnPluginAD1: Button,
-    btnPluginAD2: Button,
-    btnPluginTipsClose: Button,
-    TwoWindow: Box,
-    txtGetForturnContent: Label,
-    btnLookAD: Button,
-    btnNextTime: Button,
+    ...PLUGIN_UNLOCK_CONTROLS,
     Tips1: Box,
   },
   'wnd/HunianWnd.json': {
@@ -218,18 +223,7 @@ const BOUND_CONTROLS: Record<string, Record<string, ControlKind>> = {
     txtDesc: Label,
     btn: Button,
     imgUnlock: Image,
-    boxPluginTips: Box,
-    txtPluginTipsContent: Label,
-    txtPluginUnlockPrice: Label,
-    btnPluginTipsSchedule: Label,
-    btnPluginUnlock: Button,
-    btnPluginAD1: Button,
-    btnPluginAD2: Button,
-    btnPluginTipsClose: Button,
-    TwoWindow: Box,
-    txtGetForturnContent: Label,
-    btnLookAD: Button,
-    btnNextTime: Button,
+    ...PLUGIN_UNLOCK_CONTROLS,
   },
   'wnd/MateWnd.json': {
     btnReturn: Button,

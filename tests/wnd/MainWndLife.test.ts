@@ -4,7 +4,7 @@ import { ZR } from '../../src/platform/framework/ZR';
 import { DataManager } from '../../src/rules/DataManager';
 import { EventManager } from '../../src/rules/events/EventManager';
 import { EnWndType } from '../../src/UIManager/EnWndType';
-import { fatalRow, lines, prepare, questions, startLife, until } from './support/LifePlay';
+import { fatalNext, fatalRow, lines, prepare, questions, startLife, until } from './support/LifePlay';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -128,11 +128,7 @@ describe('revival and death', () => {
   it('spends a revival on a fatal line, ignores presses meanwhile, and goes on 1450 ms later', async () => {
     const { h, wnd } = await startLife({ save: { isPlay: true } });
     const em = EventManager.Instance;
-    em.rebirthNum = 1;
-    em.allRebirthNum = 1;
-    wnd.mIsQuestion = false;
-    const fatal = prepare(fatalRow());
-    wnd.mCurFrame = 0;
+    const fatal = fatalNext(wnd, 1);
     h.advance(1808);
     expect(lines(wnd).slice(0, 2)).toEqual([`${em.age} 岁: ${REVIVAL_0}`, `${em.age} 岁: ${String(fatal.info.event)}`]);
     expect(em.death).toBe(false);
@@ -197,12 +193,8 @@ describe('revival and death', () => {
   it("forces ChanceEvent 50006 and question 4010 at plugin 25's third revival before 18", async () => {
     const { h, wnd } = await startLife({ plugins: [25], save: { isPlay: true } });
     const em = EventManager.Instance;
-    em.rebirthNum = 1;
-    em.allRebirthNum = 3;
-    wnd.mIsQuestion = false;
-    const fatal = prepare(fatalRow());
+    const fatal = fatalNext(wnd, 3);
     const age = `${em.age} 岁:`;
-    wnd.mCurFrame = 0;
     h.advance(1808 + 1500);
     expect(questions.asked).toEqual([String(DataManager.Instance.decisionEventListByID[4010]?.[0]?.question)]);
     h.frame(3);
@@ -229,11 +221,7 @@ describe('content without the forced line or question', () => {
     else delete data.decisionEventListByID[4010];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const em = EventManager.Instance;
-    em.rebirthNum = 1;
-    em.allRebirthNum = 3;
-    wnd.mIsQuestion = false;
-    const fatal = prepare(fatalRow());
-    wnd.mCurFrame = 0;
+    const fatal = fatalNext(wnd, 3);
     h.advance(1808 + 1500);
     expect(warn.mock.calls.map(String).join()).toContain(missing);
     expect(lines(wnd).some((line) => line.endsWith(chance))).toBe(!asks);

@@ -9,7 +9,7 @@ import { EnWndType } from '../../src/UIManager/EnWndType';
 import type { MainWnd } from '../../src/wnd/MainWnd/MainWnd';
 import type { QuestionWnd } from '../../src/wnd/QuestionWnd/QuestionWnd';
 import type { GameHarness } from '../harness/GameHarness';
-import { fatalRow, lines, prepare, startLife, until, type LifeOptions } from './support/LifePlay';
+import { fatalNext, fatalRow, lines, prepare, startLife, until, type LifeOptions } from './support/LifePlay';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -88,11 +88,7 @@ describe('time held while a question is pending', () => {
   it('a list press just before the forced question does not run time behind it', async () => {
     const { h, wnd } = await realLife({ plugins: [25], save: { isPlay: true } });
     const em = EventManager.Instance;
-    em.rebirthNum = 1;
-    em.allRebirthNum = 3;
-    wnd.mIsQuestion = false;
-    const fatal = prepare(fatalRow());
-    wnd.mCurFrame = 0;
+    const fatal = fatalNext(wnd, 3);
     h.advance(1808);
     // The revival sequence takes 1450 ms and then asks; presses count again once the tombstone is gone.
     h.advance(1392);

@@ -107,6 +107,20 @@ export function prepare(row: EventRow, type = eEventType.main): EventData {
   return ev;
 }
 
+/**
+ * Puts the content's first fatal main event next on the list with one revival left, `spent` revivals taken in
+ * all, and the frame count at the start of a step: the set-up of every revival and forced-question case.
+ */
+export function fatalNext(wnd: MainWnd, spent: number): EventData {
+  const em = EventManager.Instance;
+  em.rebirthNum = 1;
+  em.allRebirthNum = spent;
+  wnd.mIsQuestion = false;
+  const fatal = prepare(fatalRow());
+  wnd.mCurFrame = 0;
+  return fatal;
+}
+
 /** The first fatal main event of the content. */
 export function fatalRow(): EventRow {
   const row = Object.values(DataManager.Instance.mainEventListByID).find((r) => Number(r.death) === 1);
